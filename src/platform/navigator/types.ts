@@ -1,0 +1,44 @@
+import type { ReactNode } from 'react';
+
+/** A route on the stack: a page (named or not) or a popup (dialog, menu). */
+export interface Route {
+  readonly id: number;
+  /** The route's name; absent for unnamed pages and for popups. */
+  readonly name: string | undefined;
+  readonly kind: 'page' | 'popup';
+}
+
+/** Told of every push and pop, in the order the observers were given. */
+export interface NavigatorObserver {
+  didPush(route: Route, previous: Route | undefined): void;
+  didPop(route: Route, previous: Route | undefined): void;
+}
+
+export interface PopupOptions {
+  /** A tap outside the popup closes it (a pop). Default true. */
+  readonly barrierDismissible?: boolean;
+}
+
+/** What screens use of their navigator. */
+export interface NavigatorApi {
+  /** Pushes the named route; resolves with the value it is popped with. */
+  pushNamed(name: string): Promise<unknown>;
+  /** Pushes an unnamed page. */
+  push(build: () => ReactNode): Promise<unknown>;
+  /** Shows a dialog or menu as a popup route; closing it is a pop. */
+  showPopup<T>(build: () => ReactNode, options?: PopupOptions): Promise<T | undefined>;
+  /** Pops the top route (or removes the top local history entry first). */
+  pop(value?: unknown): void;
+  /** Asks the top route's back handlers first; resolves true when something was popped. */
+  maybePop(): Promise<boolean>;
+  canPop(): boolean;
+}
+
+/** Answers true when it handled the back key itself, so the route is not popped. */
+export type BackHandler = () => boolean | Promise<boolean>;
+
+/** An entry on the current route that a pop removes before it pops the route. */
+export interface LocalHistoryEntry {
+  /** Removes the entry without running `onRemove`. */
+  remove(): void;
+}

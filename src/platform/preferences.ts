@@ -1,0 +1,68 @@
+import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+
+/** Key-value preferences with truth values, as the app stores them. */
+export interface Preferences {
+  getBool(key: string): Promise<boolean | undefined>;
+  setBool(key: string, value: boolean): Promise<void>;
+  getString(key: string): Promise<string | undefined>;
+  setString(key: string, value: string): Promise<void>;
+}
+
+class CapacitorBackedPreferences implements Preferences {
+  async getBool(key: string): Promise<boolean | undefined> {
+    const raw = await this.getString(key);
+    if (raw === undefined) return undefined;
+    if (raw === 'true') return true;
+    if (raw === 'false') return false;
+    throw new TypeError(`Preference "${key}" holds "${raw}", not a truth value`);
+  }
+
+  setBool(key: string, value: boolean): Promise<void> {
+    return this.setString(key, String(value));
+  }
+
+  async getString(key: string): Promise<string | undefined> {
+    const { value } = await CapacitorPreferences.get({ key });
+    return value ?? undefined;
+  }
+
+  setString(key: string, value: string): Promise<void> {
+    return CapacitorPreferences.set({ key, value });
+  }
+}
+
+/** An in-memory stand-in for tests. */
+export class MemoryPreferences implements Preferences {
+  readonly values = new Map<string, string>();
+
+  async getBool(key: string): Promise<boolean | undefined> {
+    const raw = this.values.get(key);
+    if (raw === undefined) return undefined;
+    if (raw === 'true' || raw === 'false') return raw === 'true';
+    throw new TypeError(`Preference "${key}" holds "${raw}", not a truth value`);
+  }
+
+  async setBool(key: string, value: boolean): Promise<void> {
+    this.values.set(key, String(value));
+  }
+
+  async getString(key: string): Promise<string | undefined> {
+    return this.values.get(key);
+  }
+
+  async setString(key: string, value: string): Promise<void> {
+    this.values.set(key, value);
+  }
+}
+
+let shared: Preferences | undefined;
+
+/** The app's preferences, made on first use. */
+export function preferences(): Preferences {
+  shared ??= new CapacitorBackedPreferences();
+  return shared;
+}
+
+export function setPreferencesForTesting(replacement: Preferences | undefined): void {
+  shared = replacement;
+}

@@ -1,0 +1,13 @@
+import { captureError } from '../platform/crash.ts';
+
+export class ConfigurationError extends Error {
+  constructor(cause: Error) {
+    super(`Configuration error: ${cause.message}`);
+    this.name = 'ConfigurationError';
+  }
+}
+
+/** A fault of the generated data: reported, and the app carries on without that piece. */
+export function reportConfigurationError(error: Error): void {
+  captureError(new ConfigurationError(error));
+}
