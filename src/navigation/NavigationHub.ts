@@ -1,0 +1,85 @@
+import type { ActivityDefinition, ActivityKind } from '../app/definition/ActivityDefinition.ts';
+import { flurry } from '../platform/analytics/flurry.ts';
+import type { NavigatorApi } from '../platform/navigator/types.ts';
+
+export interface NavigationListener {
+  /** True: the listener took the navigation over and runs `proceed` itself, once, later. */
+  beforeNavigation(activity: ActivityDefinition, proceed: () => void): Promise<boolean>;
+  afterNavigation(activity: ActivityDefinition): void;
+}
+
+export class ConcurrentModificationError extends Error {
+  constructor() {
+    super('Concurrent modification during iteration: the navigation listeners changed.');
+    this.name = 'ConcurrentModificationError';
+  }
+}
+
+/** The "to" parameter of "v3-navigation": one fixed name per kind of activity. */
+export const navigationTargetNames: Readonly<Record<ActivityKind, string>> = {
+  customPage: 'CustomPageActivity',
+  dashboard: 'DashboardActivity',
+  about: 'AboutActivity',
+};
+
+/** Carries every move between activities past the listeners, then out. */
+export class NavigationHub {
+  readonly listeners: NavigationListener[] = [];
+
+  async offerNavigation(activity: ActivityDefinition, navigator: NavigatorApi): Promise<void> {
+    const push = () => {
+      void navigator.pushNamed(activity.route);
+    };
+    void this.dispatchNavigation(activity, push);
+  }
+
+  async dispatchNavigation(activity: ActivityDefinition, continuation: () => void): Promise<void> {
+    const proceed = () => this.notifyAndProceed(activity, continuation);
+    // Give way once: no listener is asked inside the caller (a tap handler, an observer).
+    await null;
+    const count = this.listeners.length;
+    let taken = false;
+    for (let i = 0; i < count; i++) {
+      this.#checkLength(count);
+      const answer: unknown = await this.listeners[i].beforeNavigation(activity, proceed);
+      if (answer !== true && answer !== false) {
+        throw new TypeError(`A navigation listener answered ${String(answer)}, not a truth value`);
+      }
+      if (answer) taken = true;
+    }
+    this.#checkLength(count);
+    if (!taken) proceed();
+  }
+
+  notifyAndProceed(activity: ActivityDefinition, continuation: () => void): void {
+    flurry
+      .logEvent('v3-navigation', { to: navigationTargetNames[activity.kind] })
+      .catch(() => undefined);
+    const count = this.listeners.length;
+    for (let i = 0; i < count; i++) {
+      this.listeners[i].afterNavigation(activity);
+      this.#checkLength(count);
+    }
+    continuation();
+  }
+
+  #checkLength(expected: number): void {
+    if (this.listeners.length !== expected) throw new ConcurrentModificationError();
+  }
+}
+
+let shared: NavigationHub | undefined;
+
+/** The process-wide hub, made on first use. */
+export function navigationHub(): NavigationHub {
+  shared ??= new NavigationHub();
+  return shared;
+}
+
+/** Offers the navigation to the hub; does not wait for the navigation itself. */
+export async function navigateTo(
+  activity: ActivityDefinition,
+  navigator: NavigatorApi,
+): Promise<void> {
+  await navigationHub().offerNavigation(activity, navigator);
+}
