@@ -1,0 +1,58 @@
+import { defineConfig, devices } from '@playwright/test';
+import { existsSync } from 'node:fs';
+import { appUrl, builderServiceUrl, crashSinkUrl, outDir, ports } from './e2e/ports.ts';
+
+const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+if (!existsSync(chromium)) throw new Error(`No Chromium at ${chromium}; set CHROMIUM_PATH`);
+
+// Build-time settings of the app under test: every service it talks to is a local stand-in.
+const appSettings = {
+  VITE_E2E: 'true',
+  VITE_CRASH_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${ports.crashSink}/1`,
+  VITE_CRASH_SAMPLE_RATE: '1',
+  VITE_PING_BASE_URL: builderServiceUrl,
+};
+
+export default defineConfig({
+  testDir: './e2e',
+  testMatch: '**/*.spec.ts',
+  globalSetup: './e2e/globalSetup.ts',
+  fullyParallel: false,
+  workers: 1,
+  retries: 0,
+  timeout: 30_000,
+  reporter: process.env.CI ? 'list' : 'line',
+  use: {
+    baseURL: appUrl,
+    viewport: { width: 412, height: 915 },
+    hasTouch: true,
+    isMobile: true,
+    deviceScaleFactor: 1,
+    trace: 'off',
+  },
+  metadata: { crashSinkUrl },
+  projects: [
+    {
+      name: 'chromium',
+      use: {
+        ...devices['Desktop Chrome'],
+        viewport: { width: 412, height: 915 },
+        hasTouch: true,
+        isMobile: true,
+        launchOptions: {
+          executablePath: chromium,
+          args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+        },
+      },
+    },
+  ],
+  webServer: {
+    command: `npx vite build --mode e2e --outDir ${outDir} && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${ports.app} --strictPort`,
+    url: appUrl,
+    env: appSettings,
+    reuseExistingServer: false,
+    timeout: 180_000,
+    stdout: 'ignore',
+    stderr: 'pipe',
+  },
+});
