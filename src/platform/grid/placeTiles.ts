@@ -1,0 +1,48 @@
+import type { GridTile } from '../../app/definition/DashboardElement.ts';
+
+export interface PlacedTile {
+  /** First column (cross axis), in cells. */
+  readonly column: number;
+  /** Columns covered, cut down to the column count. */
+  readonly span: number;
+  /** Offset along the scroll axis, in pixels. */
+  readonly offset: number;
+  /** Extent along the scroll axis, in pixels. */
+  readonly extent: number;
+}
+
+export interface Placement {
+  readonly tiles: readonly PlacedTile[];
+  /** Extent of the whole grid along the scroll axis. */
+  readonly extent: number;
+}
+
+/**
+ * Places tiles in order, each at the lowest free position across as many adjacent columns as its
+ * span, the leftmost on a tie. Cells are square: `cell` pixels on each side. A tile without a row
+ * span takes `contentExtent(i)`, its measured content length.
+ */
+export function placeTiles(
+  tiles: readonly GridTile[],
+  columns: number,
+  cell: number,
+  contentExtent: (index: number) => number,
+): Placement {
+  const columnEnds = new Array<number>(Math.max(columns, 1)).fill(0);
+  const placed = tiles.map((tile, index): PlacedTile => {
+    const span = Math.max(1, Math.min(tile.columnSpan, columnEnds.length));
+    let column = 0;
+    let offset = Infinity;
+    for (let start = 0; start + span <= columnEnds.length; start++) {
+      const top = Math.max(...columnEnds.slice(start, start + span));
+      if (top < offset) {
+        offset = top;
+        column = start;
+      }
+    }
+    const extent = tile.rowSpan === undefined ? contentExtent(index) : tile.rowSpan * cell;
+    for (let c = column; c < column + span; c++) columnEnds[c] = offset + extent;
+    return { column, span, offset, extent };
+  });
+  return { tiles: placed, extent: Math.max(0, ...columnEnds) };
+}
