@@ -1,0 +1,28 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogContentText from '@mui/material/DialogContentText';
+import DialogTitle from '@mui/material/DialogTitle';
+
+/** Asks for consent to personalised ads; it closes only through one of its two answers. */
+export function ConsentDialog({ onAnswer }: { readonly onAnswer: (agreed: boolean) => void }) {
+  return (
+    <Dialog open aria-labelledby="consent-title" aria-describedby="consent-text">
+      <DialogTitle id="consent-title">Personalised ads</DialogTitle>
+      <DialogContent>
+        <DialogContentText id="consent-text">
+          This app is free because it shows ads. With your consent, our ad partners may use data
+          from this device, such as its advertising identifier, to choose ads that suit you. If you
+          decline you still see ads, only less relevant ones.
+        </DialogContentText>
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => onAnswer(false)}>Decline</Button>
+        <Button variant="contained" onClick={() => onAnswer(true)}>
+          Accept
+        </Button>
+      </DialogActions>
+    </Dialog>
+  );
+}

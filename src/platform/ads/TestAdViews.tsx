@@ -1,0 +1,201 @@
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { useEffect, useRef, useState } from 'react';
+import type { SimulatedFill } from './simulatedAdSettings.ts';
+
+export type SimulatedLoad = 'loading' | 'loaded' | 'failed';
+
+/**
+ * Answers a view's load once, `delayMs` after it appears, as the setting says; a hanging load
+ * never answers. The callbacks are read when the answer comes, so they may change meanwhile.
+ */
+export function useSimulatedLoad(
+  fill: SimulatedFill,
+  delayMs: number,
+  onLoaded: () => void,
+  onFailed: () => void,
+): SimulatedLoad {
+  const [load, setLoad] = useState<SimulatedLoad>('loading');
+  const callbacks = useRef({ onLoaded, onFailed });
+  useEffect(() => {
+    callbacks.current = { onLoaded, onFailed };
+  });
+  useEffect(() => {
+    if (fill === 'hang') return;
+    const timer = setTimeout(() => {
+      setLoad(fill === 'fill' ? 'loaded' : 'failed');
+      if (fill === 'fill') callbacks.current.onLoaded();
+      else callbacks.current.onFailed();
+    }, delayMs);
+    return () => clearTimeout(timer);
+  }, [fill, delayMs]);
+  return load;
+}
+
+const badge = {
+  px: 0.75,
+  borderRadius: 0.5,
+  bgcolor: '#f9a825',
+  color: '#000',
+  fontSize: 11,
+  fontWeight: 700,
+  lineHeight: '16px',
+} as const;
+
+/** A banner-sized test ad; before it loads, and after a failure, the space stays empty. */
+export function TestBanner(props: {
+  readonly network: string;
+  readonly width: number;
+  readonly height: number;
+  readonly load: SimulatedLoad;
+}) {
+  const { network, width, height, load } = props;
+  return (
+    <Box
+      role={load === 'loaded' ? 'img' : undefined}
+      aria-label={load === 'loaded' ? `Test ad: ${network} banner` : undefined}
+      data-ad-state={load}
+      sx={{ width, height, maxWidth: '100%', boxSizing: 'border-box', overflow: 'hidden' }}
+    >
+      {load === 'loaded' && (
+        <Box
+          sx={{
+            height: '100%',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            gap: 1,
+            bgcolor: '#e3f2fd',
+            border: '1px dashed #1565c0',
+            boxSizing: 'border-box',
+            fontFamily: 'Roboto, sans-serif',
+            fontSize: 13,
+            color: '#0d47a1',
+          }}
+        >
+          <Box component="span" sx={badge}>
+            Test Ad
+          </Box>
+          {network} banner
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+export interface TestNativeColours {
+  readonly backgroundColor: string;
+  readonly titleColor: string;
+  readonly descriptionColor: string;
+  readonly buttonColor: string;
+  readonly buttonTitleColor: string;
+  readonly buttonBorderColor: string;
+}
+
+/** A native test ad in the colours it is given; empty until it loads. */
+export function TestNative(props: {
+  readonly width: number;
+  readonly height: number;
+  readonly colours: TestNativeColours;
+  readonly load: SimulatedLoad;
+}) {
+  const { width, height, colours, load } = props;
+  const loaded = load === 'loaded';
+  return (
+    <Box
+      role={loaded ? 'article' : undefined}
+      aria-label={loaded ? 'Test ad: Facebook native ad' : undefined}
+      data-ad-state={load}
+      sx={{
+        width: Number.isFinite(width) ? width : '100%',
+        height,
+        boxSizing: 'border-box',
+        overflow: 'hidden',
+        bgcolor: loaded ? colours.backgroundColor : 'transparent',
+        fontFamily: 'Roboto, sans-serif',
+      }}
+    >
+      {loaded && (
+        <Box
+          sx={{
+            p: 1.5,
+            height: '100%',
+            boxSizing: 'border-box',
+            display: 'flex',
+            gap: 1,
+            flexDirection: 'column',
+          }}
+        >
+          <Box component="span" sx={{ ...badge, alignSelf: 'flex-start' }}>
+            Test Ad
+          </Box>
+          <Box sx={{ color: colours.titleColor, fontSize: 18, fontWeight: 700 }}>
+            Facebook test native ad
+          </Box>
+          <Box sx={{ color: colours.descriptionColor, fontSize: 14, flex: 1 }}>
+            A simulated Audience Network ad. Nothing here is a real offer.
+          </Box>
+          <Box
+            component="span"
+            sx={{
+              alignSelf: 'stretch',
+              textAlign: 'center',
+              py: 1,
+              borderRadius: 1,
+              bgcolor: colours.buttonColor,
+              color: colours.buttonTitleColor,
+              border: `1px solid ${colours.buttonBorderColor}`,
+              fontWeight: 500,
+            }}
+          >
+            Learn more
+          </Box>
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+/** A full-screen test interstitial above the app; only its close button ends it. */
+export function TestInterstitial(props: {
+  readonly network: string;
+  readonly onClose: () => void;
+}) {
+  const { network, onClose } = props;
+  const close = useRef<HTMLButtonElement>(null);
+  useEffect(() => close.current?.focus(), []);
+  return (
+    <Box
+      role="dialog"
+      aria-modal="true"
+      aria-label={`Test ad: ${network} interstitial`}
+      sx={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 2000,
+        bgcolor: '#263238',
+        color: '#fff',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        gap: 2,
+        fontFamily: 'Roboto, sans-serif',
+      }}
+    >
+      <IconButton
+        ref={close}
+        aria-label="Close"
+        onClick={onClose}
+        sx={{ position: 'absolute', top: 12, right: 12, color: '#fff', fontSize: 28 }}
+      >
+        ×
+      </IconButton>
+      <Box component="span" sx={{ ...badge, fontSize: 16, lineHeight: '24px', px: 1.5 }}>
+        Test Ad
+      </Box>
+      <Box sx={{ fontSize: 22 }}>{network} interstitial</Box>
+      <Box sx={{ fontSize: 14, opacity: 0.8 }}>A simulated full-screen ad. Close it to go on.</Box>
+    </Box>
+  );
+}

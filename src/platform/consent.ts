@@ -1,0 +1,54 @@
+import { createElement } from 'react';
+import { ConsentDialog } from './ConsentDialog.tsx';
+import { mountOverlay } from './overlayRoot.tsx';
+import { preferences } from './preferences.ts';
+
+/** Whether the user has still to be asked for GDPR consent. */
+export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
+
+/** The GDPR consent component as the ad start-up uses it. */
+export interface ConsentComponent {
+  /** Absent when the component has no status to give. */
+  status(): Promise<ConsentStatus | undefined>;
+  /** Asks the user where no answer is kept yet; answers the dialog's value. */
+  showDialog(): Promise<unknown>;
+}
+
+/** The preference that keeps the user's answer. */
+export const consentPreferenceKey = 'GDPR_CONSENT';
+
+// On the web the answer is kept in preferences, so the dialog shows once per profile.
+class PreferenceBackedConsent implements ConsentComponent {
+  async status(): Promise<ConsentStatus | undefined> {
+    const answer = await preferences().getBool(consentPreferenceKey);
+    return answer === undefined ? 'unknown' : 'obtained';
+  }
+
+  async showDialog(): Promise<unknown> {
+    const kept = await preferences().getBool(consentPreferenceKey);
+    if (kept !== undefined) return kept;
+    const answer = await new Promise<boolean>((resolve) => {
+      const remove = mountOverlay(
+        createElement(ConsentDialog, {
+          onAnswer: (value: boolean) => {
+            remove();
+            resolve(value);
+          },
+        }),
+      );
+    });
+    await preferences().setBool(consentPreferenceKey, answer);
+    return answer;
+  }
+}
+
+let shared: ConsentComponent | undefined;
+
+export function consentComponent(): ConsentComponent {
+  shared ??= new PreferenceBackedConsent();
+  return shared;
+}
+
+export function setConsentForTesting(replacement: ConsentComponent | undefined): void {
+  shared = replacement;
+}
