@@ -1,0 +1,58 @@
+/** The app's bundled files (page files, pictures, error pages), read by their asset path. */
+export interface Assets {
+  /** The file's text; fails when the file is missing. */
+  readText(path: string): Promise<string>;
+}
+
+/** The address the browser loads an asset from ("downloaded_assets/a/index.html"). */
+export function assetUrl(path: string): string {
+  return new URL(path, appBaseUrl()).href;
+}
+
+/** The address the app's own files lie under, ending in "/". */
+export function appBaseUrl(): string {
+  return new URL(import.meta.env.BASE_URL, window.location.href).href;
+}
+
+/**
+ * Request headers that ask for the file itself: a server that serves a single-page app answers a
+ * request accepting HTML for a missing file with the app's own page, not with 404.
+ */
+export const rawFileRequestHeaders: Readonly<Record<string, string>> = {
+  Accept: 'application/octet-stream',
+};
+
+class FetchedAssets implements Assets {
+  async readText(path: string): Promise<string> {
+    const response = await fetch(assetUrl(path), { headers: rawFileRequestHeaders });
+    if (!response.ok) throw new Error(`Unable to load asset: "${path}" (${response.status})`);
+    return response.text();
+  }
+}
+
+/** Assets held in memory, for tests. */
+export class MemoryAssets implements Assets {
+  readonly files: Map<string, string>;
+
+  constructor(files: Record<string, string> = {}) {
+    this.files = new Map(Object.entries(files));
+  }
+
+  async readText(path: string): Promise<string> {
+    const text = this.files.get(path);
+    if (text === undefined) throw new Error(`Unable to load asset: "${path}"`);
+    return text;
+  }
+}
+
+let shared: Assets | undefined;
+
+/** The app's assets, made on first use. */
+export function assets(): Assets {
+  shared ??= new FetchedAssets();
+  return shared;
+}
+
+export function setAssetsForTesting(replacement: Assets | undefined): void {
+  shared = replacement;
+}

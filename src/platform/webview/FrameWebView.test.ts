@@ -1,0 +1,117 @@
+import { describe, expect, it } from 'vitest';
+import { FrameWebView, type Probe } from './FrameWebView.ts';
+import type { NavigationDecision, NavigationRequest } from './WebViewController.ts';
+
+const base = 'http://app.test/';
+const missing = new Set(['http://app.test/downloaded_assets/a/missing.html', 'http://down.test/']);
+const probe: Probe = async (url) =>
+  missing.has(url) ? { ok: false, code: -14, message: 'not found' } : { ok: true };
+
+function setUp(decide?: (request: NavigationRequest) => NavigationDecision) {
+  const view = new FrameWebView(base, probe);
+  const events: string[] = [];
+  view.setCallbacks({
+    onLoadStop: (url) => events.push(`stop ${url}`),
+    onLoadError: (url, code) => events.push(`error ${url} ${code}`),
+    onProgressChanged: (progress) => events.push(`progress ${progress}`),
+    decideNavigation: decide && (async (request) => decide(request)),
+  });
+  return { view, events };
+}
+
+describe('FrameWebView', () => {
+  it.each([
+    ['a file of the app', 'http://app.test/downloaded_assets/a/index.html', 'app'],
+    ['a page elsewhere', 'https://example.com/terms', 'sandboxed'],
+    ['a blank page', 'about:blank', 'sandboxed'],
+  ])('shows %s in its own kind of frame', async (_, url, kind) => {
+    const { view } = setUp();
+    await view.loadUrl(url);
+    expect(view.frame).toMatchObject({ url, kind });
+  });
+
+  it.each([
+    ['a missing file of the app', 'http://app.test/downloaded_assets/a/missing.html', -14],
+    ['an unreachable address', 'http://down.test/', -14],
+    ['an unknown scheme', 'zorvanev3://about', -10],
+  ])('reports %s as a load error and keeps it in the history', async (_, url, code) => {
+    const { view, events } = setUp();
+    await view.loadFile('downloaded_assets/a/index.html');
+    await view.loadUrl(url);
+    expect(view.frame?.kind).toBe('failed');
+    expect(events).toContain(`error ${url} ${code}`);
+    expect(await view.getUrl()).toBe(url);
+    expect(await view.canGoBackOrForward(-1)).toBe(true);
+  });
+
+  it('reports progress, then 100 and the load stop once the frame has loaded', async () => {
+    const { view, events } = setUp();
+    await view.loadFile('downloaded_assets/a/index.html');
+    view.frameContentLoaded(view.frame!.key);
+    view.frameLoaded(view.frame!.key);
+    expect(events).toEqual([
+      'progress 10',
+      'progress 80',
+      'progress 100',
+      'stop http://app.test/downloaded_assets/a/index.html',
+    ]);
+  });
+
+  it('ignores the load of a frame that a later load replaced', async () => {
+    const { view, events } = setUp();
+    await view.loadFile('downloaded_assets/a/index.html');
+    const first = view.frame!.key;
+    await view.loadFile('downloaded_assets/a/page2.html');
+    view.frameLoaded(first);
+    expect(events.filter((e) => e.startsWith('stop'))).toEqual([]);
+  });
+
+  it('asks before a navigation of the page and makes only the allowed ones', async () => {
+    const asked: NavigationRequest[] = [];
+    const { view } = setUp((request) => {
+      asked.push(request);
+      return request.url.startsWith('zorvaneV3') ? 'cancel' : 'allow';
+    });
+    await view.loadFile('downloaded_assets/a/index.html');
+    const key = view.frame!.key;
+    const link = (url: string, destination: string) =>
+      view.navigate(key, { request: { url, kind: 'link' }, destination });
+    await link('zorvaneV3://about', 'zorvanev3://about');
+    expect(await view.canGoBackOrForward(-1)).toBe(false);
+    await link('page2.html', 'http://app.test/downloaded_assets/a/page2.html');
+    expect(asked.map((r) => r.url)).toEqual(['zorvaneV3://about', 'page2.html']);
+    expect(view.frame?.url).toBe('http://app.test/downloaded_assets/a/page2.html');
+    expect(await view.canGoBackOrForward(-1)).toBe(true);
+  });
+
+  it('makes a move within the page in place, as a history entry of its own', async () => {
+    const { view } = setUp();
+    await view.loadFile('downloaded_assets/a/index.html');
+    const frame = view.frame!;
+    const moved: string[] = [];
+    await view.navigate(frame.key, {
+      request: { url: '#part', kind: 'link' },
+      destination: 'http://app.test/downloaded_assets/a/index.html#part',
+      inPlace: (url) => moved.push(url),
+    });
+    expect(moved).toEqual(['http://app.test/downloaded_assets/a/index.html#part']);
+    expect(view.frame).toBe(frame);
+    expect(await view.getUrl()).toBe('http://app.test/downloaded_assets/a/index.html#part');
+  });
+
+  it('steps through its history with a fresh frame for every step, and reloads in place', async () => {
+    const { view } = setUp();
+    await view.loadFile('downloaded_assets/a/index.html');
+    await view.loadFile('downloaded_assets/a/missing.html');
+    await view.loadFile('assets/error.html');
+    await view.goBackOrForward(-2);
+    expect(view.frame?.url).toBe('http://app.test/downloaded_assets/a/index.html');
+    const key = view.frame!.key;
+    await view.reload();
+    expect(view.frame?.url).toBe('http://app.test/downloaded_assets/a/index.html');
+    expect(view.frame?.key).not.toBe(key);
+    expect(await view.canGoBackOrForward(2)).toBe(true);
+    await view.goBackOrForward(-1);
+    expect(await view.getUrl()).toBe('http://app.test/downloaded_assets/a/index.html');
+  });
+});

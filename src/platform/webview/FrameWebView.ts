@@ -1,0 +1,190 @@
+import { rawFileRequestHeaders } from '../assets.ts';
+import type { HistoryEntry } from './WebViewHistory.ts';
+import { WebViewHistory } from './WebViewHistory.ts';
+import {
+  loadErrorCodes,
+  type NavigationRequest,
+  type WebViewCallbacks,
+  type WebViewController,
+} from './WebViewController.ts';
+import { addressKind } from './webViewAddress.ts';
+
+/** The frame on show: a file of the app, a sandboxed page, or nothing after a failed load. */
+export interface FrameState {
+  /** New for every load, so every load gets a fresh frame and leaves no browser history. */
+  readonly key: number;
+  readonly url: string;
+  readonly kind: 'app' | 'sandboxed' | 'failed';
+  readonly post?: HistoryEntry['post'];
+}
+
+export type ProbeResult =
+  { readonly ok: true } | { readonly ok: false; readonly code: number; readonly message: string };
+
+/** Checks before a load that the file exists (app) or the host answers at all (external). */
+export type Probe = (url: string, kind: 'app' | 'external') => Promise<ProbeResult>;
+
+export interface PageNavigation {
+  readonly request: NavigationRequest;
+  /** The resolved address to load when the navigation is allowed. */
+  readonly destination: string;
+  readonly post?: HistoryEntry['post'];
+  /** Set for a move within the shown document: makes the move without a new frame. */
+  readonly inPlace?: (url: string) => void;
+}
+
+const started = 10;
+const contentLoaded = 80;
+const finished = 100;
+
+/** The web view's engine: history, loads and the page's navigations, apart from the frame. */
+export class FrameWebView implements WebViewController {
+  readonly #history = new WebViewHistory();
+  readonly #appBase: string;
+  readonly #probe: Probe;
+  readonly #listeners = new Set<() => void>();
+  #callbacks: WebViewCallbacks = {};
+  #frame: FrameState | undefined;
+  #nextKey = 0;
+  #stoppedKey = -1;
+
+  constructor(appBase: string, probe: Probe = probeAddress) {
+    this.#appBase = appBase;
+    this.#probe = probe;
+  }
+
+  get frame(): FrameState | undefined {
+    return this.#frame;
+  }
+
+  setCallbacks(callbacks: WebViewCallbacks): void {
+    this.#callbacks = callbacks;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  };
+
+  loadFile(assetPath: string): Promise<void> {
+    return this.loadUrl(new URL(assetPath, this.#appBase).href);
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    const entry = { url };
+    this.#history.push(entry);
+    await this.#show(entry);
+  }
+
+  async reload(): Promise<void> {
+    const current = this.#history.current;
+    if (current !== undefined) await this.#show(current);
+  }
+
+  async getUrl(): Promise<string | undefined> {
+    return this.#history.current?.url;
+  }
+
+  async canGoBackOrForward(steps: number): Promise<boolean> {
+    return this.#history.canStep(steps);
+  }
+
+  async goBackOrForward(steps: number): Promise<void> {
+    const entry = this.#history.step(steps);
+    if (entry !== undefined) await this.#show(entry);
+  }
+
+  /** A navigation the page of frame `key` asked for: decided first, then made. */
+  async navigate(key: number, navigation: PageNavigation): Promise<void> {
+    const decide = this.#callbacks.decideNavigation;
+    const decision = decide === undefined ? 'allow' : await decide(navigation.request);
+    if (decision !== 'allow') return;
+    const entry: HistoryEntry = { url: navigation.destination, post: navigation.post };
+    if (navigation.inPlace !== undefined && this.#frame?.key === key) {
+      this.#history.push(entry);
+      navigation.inPlace(entry.url);
+      return;
+    }
+    this.#history.push(entry);
+    await this.#show(entry);
+  }
+
+  /** The frame's document has been parsed. */
+  frameContentLoaded(key: number): void {
+    if (key === this.#frame?.key && key !== this.#stoppedKey) {
+      this.#callbacks.onProgressChanged?.(contentLoaded);
+    }
+  }
+
+  /** The frame's load event: also every later load of a sandboxed page that moved on its own. */
+  frameLoaded(key: number): void {
+    const frame = this.#frame;
+    if (frame === undefined || key !== frame.key || frame.kind === 'failed') return;
+    this.#stoppedKey = key;
+    this.#callbacks.onProgressChanged?.(finished);
+    this.#callbacks.onLoadStop?.(this.#history.current?.url ?? frame.url);
+  }
+
+  async #show(entry: HistoryEntry): Promise<void> {
+    const key = ++this.#nextKey;
+    const kind = addressKind(entry.url, this.#appBase);
+    if (kind === 'unsupported') {
+      return this.#fail(key, entry.url, {
+        ok: false,
+        code: loadErrorCodes.unsupportedScheme,
+        message: 'net::ERR_UNKNOWN_URL_SCHEME',
+      });
+    }
+    this.#callbacks.onProgressChanged?.(started);
+    if (kind !== 'inline') {
+      const result = await this.#probe(entry.url, kind);
+      // A later load has taken over meanwhile.
+      if (key !== this.#nextKey) return;
+      if (!result.ok) return this.#fail(key, entry.url, result);
+    }
+    this.#setFrame({
+      key,
+      url: entry.url,
+      kind: kind === 'app' ? 'app' : 'sandboxed',
+      post: entry.post,
+    });
+  }
+
+  #fail(key: number, url: string, result: ProbeResult & { ok: false }): void {
+    this.#setFrame({ key, url, kind: 'failed' });
+    this.#callbacks.onLoadError?.(url, result.code, result.message);
+  }
+
+  #setFrame(frame: FrameState): void {
+    this.#frame = frame;
+    for (const listener of [...this.#listeners]) listener();
+  }
+}
+
+/** The probe of the browser: a HEAD request for files of the app, a no-cors one elsewhere. */
+export async function probeAddress(url: string, kind: 'app' | 'external'): Promise<ProbeResult> {
+  try {
+    if (kind === 'app') {
+      const response = await fetch(url, {
+        method: 'HEAD',
+        headers: rawFileRequestHeaders,
+        cache: 'no-cache',
+      });
+      if (response.ok) return { ok: true };
+      return {
+        ok: false,
+        code: loadErrorCodes.fileNotFound,
+        message: `net::ERR_FILE_NOT_FOUND (${response.status})`,
+      };
+    }
+    // An opaque answer, whatever its status, proves the host is there; only a network error fails.
+    await fetch(url, { method: 'HEAD', mode: 'no-cors', cache: 'no-cache', credentials: 'omit' });
+    return { ok: true };
+  } catch (error) {
+    return {
+      ok: false,
+      code: kind === 'app' ? loadErrorCodes.fileNotFound : loadErrorCodes.hostLookup,
+      message: error instanceof Error ? error.message : String(error),
+    };
+  }
+}

@@ -1,0 +1,160 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { useEffect, useRef, useState, useSyncExternalStore, type TouchEvent } from 'react';
+import { appBaseUrl } from '../assets.ts';
+import { attachFrameHooks, pullDistance } from './frameHooks.ts';
+import { FrameWebView, type FrameState } from './FrameWebView.ts';
+import type { PullToRefreshController } from './PullToRefreshController.ts';
+import type { WebViewCallbacks, WebViewController } from './WebViewController.ts';
+
+export interface WebViewProps extends WebViewCallbacks {
+  /** A file of the app's assets to load first ("downloaded_assets/a/index.html"). */
+  readonly initialFile?: string;
+  /** An address to load first, when there is no initial file. */
+  readonly initialUrl?: string;
+  readonly pullToRefreshController?: PullToRefreshController;
+  /** Told once, before the first load starts. */
+  readonly onCreated?: (controller: WebViewController) => void;
+}
+
+// Sandboxed pages keep their own origin and may open windows, but can't reach the app's page.
+const sandbox =
+  'allow-scripts allow-forms allow-same-origin allow-popups allow-modals allow-downloads';
+// A sandboxed page's touches stay inside it: pulls start on this strip above it.
+const pullStripHeight = 12;
+
+let frameNames = 0;
+
+/** The in-app web view: one frame at a time, with its own history. */
+export function WebView(props: WebViewProps) {
+  const { initialFile, initialUrl, pullToRefreshController: pull, onCreated } = props;
+  const [appBase] = useState(appBaseUrl);
+  const [view] = useState(() => new FrameWebView(appBase));
+  const [name] = useState(() => `webview-${++frameNames}`);
+  const startedRef = useRef(false);
+  const frame = useSyncExternalStore(view.subscribe, () => view.frame);
+  const refreshing = useSyncExternalStore(
+    pull?.subscribe ?? noSubscription,
+    () => pull?.isRefreshing ?? false,
+  );
+
+  useEffect(() => {
+    view.setCallbacks(props);
+  });
+
+  useEffect(() => {
+    if (startedRef.current) return;
+    startedRef.current = true;
+    view.setCallbacks(props);
+    onCreated?.(view);
+    if (initialFile !== undefined) void view.loadFile(initialFile);
+    else if (initialUrl !== undefined) void view.loadUrl(initialUrl);
+    // The first load is made once, with the first props; later loads go through the controller.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onPull = () => pull?.beginRefreshing();
+  const sandboxed = frame?.kind === 'sandboxed';
+  return (
+    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {sandboxed && pull?.enabled === true && <PullStrip onPull={onPull} />}
+      {frame !== undefined && frame.kind !== 'failed' && (
+        <iframe
+          key={frame.key}
+          name={`${name}-${frame.key}`}
+          title="Page"
+          src={frame.post === undefined ? frame.url : undefined}
+          sandbox={sandboxed ? sandbox : undefined}
+          allow="autoplay; fullscreen"
+          onLoad={() => view.frameLoaded(frame.key)}
+          ref={(element) => connectFrame(element, frame, { view, appBase, onPull })}
+          style={{
+            display: 'block',
+            border: 0,
+            width: '100%',
+            height:
+              sandboxed && pull?.enabled === true ? `calc(100% - ${pullStripHeight}px)` : '100%',
+          }}
+        />
+      )}
+      {refreshing && (
+        <CircularProgress
+          size={28}
+          aria-label="Refreshing"
+          sx={{ position: 'absolute', top: 16, left: 'calc(50% - 14px)' }}
+        />
+      )}
+    </Box>
+  );
+}
+
+function connectFrame(
+  element: HTMLIFrameElement | null,
+  frame: FrameState,
+  options: { view: FrameWebView; appBase: string; onPull: () => void },
+): (() => void) | undefined {
+  const window = element?.contentWindow;
+  if (element === null || window == null) return undefined;
+  const detach =
+    frame.kind === 'app' ? attachFrameHooks(window, { ...options, key: frame.key }) : undefined;
+  if (frame.post !== undefined) postInto(element, frame);
+  return detach;
+}
+
+const posted = new WeakSet<HTMLIFrameElement>();
+
+/** Sends a form post into a fresh frame, so the post leaves no entry in the browser's history. */
+function postInto(element: HTMLIFrameElement, frame: FrameState): void {
+  if (posted.has(element) || frame.post === undefined) return;
+  posted.add(element);
+  const form = document.createElement('form');
+  form.method = 'post';
+  form.action = frame.url;
+  form.target = element.name;
+  form.hidden = true;
+  const files = new DataTransfer();
+  for (const [field, value] of frame.post) {
+    const input = document.createElement('input');
+    input.name = field;
+    if (typeof value === 'string') {
+      input.type = 'hidden';
+      input.value = value;
+    } else {
+      input.type = 'file';
+      files.items.clear();
+      files.items.add(value);
+      input.files = files.files;
+      form.enctype = 'multipart/form-data';
+    }
+    form.append(input);
+  }
+  document.body.append(form);
+  form.submit();
+  form.remove();
+}
+
+function PullStrip({ onPull }: { onPull: () => void }) {
+  const startY = useRef<number | undefined>(undefined);
+  return (
+    <Box
+      aria-hidden
+      sx={{ height: pullStripHeight, touchAction: 'none' }}
+      onTouchStart={(event: TouchEvent) => {
+        startY.current = event.touches[0]?.clientY;
+      }}
+      onTouchEnd={(event: TouchEvent) => {
+        const endY = event.changedTouches[0]?.clientY;
+        if (
+          startY.current !== undefined &&
+          endY !== undefined &&
+          endY - startY.current >= pullDistance
+        ) {
+          onPull();
+        }
+        startY.current = undefined;
+      }}
+    />
+  );
+}
+
+const noSubscription = () => () => undefined;

@@ -1,0 +1,144 @@
+import type { FrameWebView, PageNavigation } from './FrameWebView.ts';
+import type { NavigationKind } from './WebViewController.ts';
+import { decisionAddress, resolveAddress } from './webViewAddress.ts';
+
+/** How far, in pixels, a pull from the top must go to refresh. */
+export const pullDistance = 80;
+
+interface FrameHookOptions {
+  readonly view: FrameWebView;
+  readonly key: number;
+  readonly appBase: string;
+  readonly onPull: () => void;
+}
+
+/**
+ * Routes every navigation of a same-origin frame through the view. Attached when the frame is
+ * inserted: the window of its first blank document lives on into the page, so the hooks are in
+ * place before any script of the page runs.
+ */
+export function attachFrameHooks(frame: Window, options: FrameHookOptions): () => void {
+  const { view, key, appBase } = options;
+  const detach = new AbortController();
+  const signal = detach.signal;
+  // The one navigation the hooks make themselves (a move within the page), let through once.
+  let ownMove: string | undefined;
+
+  const ask = (navigation: PageNavigation) => {
+    void view.navigate(key, navigation);
+  };
+  const inPlace = (url: string) => {
+    ownMove = url;
+    frame.location.replace(url);
+  };
+  const isSameDocument = (url: string) => withoutHash(url) === withoutHash(frame.location.href);
+  const askForLink = (written: string, kind: NavigationKind) => {
+    const destination = resolveAddress(written, frame.document.baseURI) ?? written;
+    ask({
+      request: { url: written, kind },
+      destination,
+      inPlace: isSameDocument(destination) && destination.includes('#') ? inPlace : undefined,
+    });
+  };
+
+  // Links first: their address is read as written (the browser lower-cases schemes).
+  frame.addEventListener(
+    'click',
+    (event) => {
+      if (event.defaultPrevented) return;
+      const link = linkOf(event.target);
+      const written = link?.getAttribute('href');
+      if (link === undefined || written == null || isScriptAddress(written)) return;
+      if (link.hasAttribute('download')) return;
+      event.preventDefault();
+      askForLink(written, 'link');
+    },
+    { signal },
+  );
+
+  frame.navigation?.addEventListener(
+    'navigate',
+    (event) => {
+      const destination = event.destination.url;
+      if (ownMove === destination) {
+        ownMove = undefined;
+        return;
+      }
+      if (!event.cancelable || event.navigationType === 'traverse') return;
+      if (event.downloadRequest !== null) return;
+      // The page's own history calls (pushState) keep their document and need no decision.
+      if (event.destination.sameDocument && !event.hashChange) return;
+      event.preventDefault();
+      if (event.navigationType === 'reload') {
+        void view.reload();
+        return;
+      }
+      const source = event.sourceElement;
+      const link = linkOf(source);
+      const written = link?.getAttribute('href');
+      if (written != null) return askForLink(written, 'link');
+      const isForm = event.formData !== null || source?.localName === 'form';
+      ask({
+        request: { url: decisionAddress(destination, appBase), kind: isForm ? 'form' : 'script' },
+        destination,
+        post: event.formData === null ? undefined : [...event.formData.entries()],
+        inPlace: event.hashChange ? inPlace : undefined,
+      });
+    },
+    { signal },
+  );
+
+  frame.open = ((url?: string | URL) => {
+    const written = url === undefined ? '' : String(url);
+    if (written !== '') askForLink(written, 'window.open');
+    return null;
+  }) as typeof frame.open;
+
+  // The page's history calls step the view's own history.
+  frame.history.back = () => void view.goBackOrForward(-1);
+  frame.history.forward = () => void view.goBackOrForward(1);
+  frame.history.go = (delta = 0) =>
+    void (delta === 0 ? view.reload() : view.goBackOrForward(delta));
+
+  frame.addEventListener('DOMContentLoaded', () => view.frameContentLoaded(key), { signal });
+  attachPull(frame, options.onPull, signal);
+  return () => detach.abort();
+}
+
+/** A pull down from the top of the page, released far enough, refreshes. */
+function attachPull(frame: Window, onPull: () => void, signal: AbortSignal): void {
+  let startY: number | undefined;
+  frame.addEventListener(
+    'touchstart',
+    (event) => {
+      startY =
+        frame.scrollY <= 0 && event.touches.length === 1 ? event.touches[0].clientY : undefined;
+    },
+    { signal, passive: true },
+  );
+  frame.addEventListener(
+    'touchend',
+    (event) => {
+      const endY = event.changedTouches[0]?.clientY;
+      if (startY !== undefined && endY !== undefined && endY - startY >= pullDistance) onPull();
+      startY = undefined;
+    },
+    { signal, passive: true },
+  );
+}
+
+/** The link element an event came from; elements of the frame's realm, so no `instanceof`. */
+function linkOf(target: EventTarget | null): Element | undefined {
+  const element = target as Element | null;
+  if (typeof element?.closest !== 'function') return undefined;
+  return element.closest('a[href], area[href]') ?? undefined;
+}
+
+function isScriptAddress(written: string): boolean {
+  return /^\s*javascript:/i.test(written);
+}
+
+function withoutHash(url: string): string {
+  const at = url.indexOf('#');
+  return at < 0 ? url : url.slice(0, at);
+}

@@ -1,0 +1,41 @@
+import { describe, expect, it } from 'vitest';
+import { addressKind, decisionAddress, resolveAddress } from './webViewAddress.ts';
+
+const base = 'http://127.0.0.1:4173/';
+
+describe('addressKind', () => {
+  it.each([
+    ['http://127.0.0.1:4173/downloaded_assets/a/index.html', 'app'],
+    ['http://127.0.0.1:4173/', 'app'],
+    ['http://127.0.0.1:9/terms', 'external'],
+    ['https://example.com/', 'external'],
+    ['HTTPS://EXAMPLE.COM/x', 'external'],
+    ['about:blank', 'inline'],
+    ['data:text/html,hello', 'inline'],
+    ['zorvanev3://about', 'unsupported'],
+    ['tel:123', 'unsupported'],
+    ['not an address', 'unsupported'],
+  ])('%s is %s', (url, expected) => {
+    expect(addressKind(url, base)).toBe(expected);
+  });
+});
+
+describe('decisionAddress', () => {
+  it.each([
+    ['http://127.0.0.1:4173/downloaded_assets/a/p.html?q=1', 'downloaded_assets/a/p.html?q=1'],
+    ['http://127.0.0.1:4173.evil.com/x', 'http://127.0.0.1:4173.evil.com/x'],
+    ['https://example.com/a', 'https://example.com/a'],
+  ])('%s reaches the decision as %s', (url, expected) => {
+    expect(decisionAddress(url, base)).toBe(expected);
+  });
+});
+
+describe('resolveAddress', () => {
+  it.each([
+    ['page2.html', 'http://127.0.0.1:4173/downloaded_assets/a/page2.html'],
+    ['#top', 'http://127.0.0.1:4173/downloaded_assets/a/index.html#top'],
+    ['https://example.com', 'https://example.com/'],
+  ])('%s resolves to %s', (written, expected) => {
+    expect(resolveAddress(written, `${base}downloaded_assets/a/index.html`)).toBe(expected);
+  });
+});
