@@ -1,0 +1,84 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useMemo, useState } from 'react';
+import {
+  ActivityRouteObserver,
+  buildRouteActivityMap,
+} from '../navigation/ActivityRouteObserver.ts';
+import { navigationHub } from '../navigation/NavigationHub.ts';
+import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver.ts';
+import { PlayerStatus, PlayerStatusHolder } from '../navigation/PlayerStatusHolder.ts';
+import { crashNavigatorObserver } from '../platform/crash.ts';
+import { createNavigatorKey } from '../platform/navigator/createNavigatorKey.ts';
+import { Navigator } from '../platform/navigator/Navigator.tsx';
+import type { NavigatorKey } from '../platform/navigator/types.ts';
+import { setAppTitle } from '../platform/runApp.tsx';
+import { HolderScope, useHolder } from '../platform/state/HolderScope.tsx';
+import { muiThemeOf } from '../screens/muiThemeOf.ts';
+import { AppConfiguration } from './definition/AppConfiguration.ts';
+import { configurationHolder } from './definition/ConfigurationHolder.ts';
+import { routeTable } from './routeTable.tsx';
+import { showLaunchNoticeOnce } from './showLaunchNoticeOnce.ts';
+import { useConfiguration } from './useConfiguration.ts';
+
+export class AppRootState {
+  readonly configuration: AppConfiguration;
+  readonly navigatorKey: NavigatorKey = createNavigatorKey();
+
+  constructor(configuration: AppConfiguration) {
+    this.configuration = configuration;
+  }
+}
+
+/** The root's start: runs once, before the root's first build. */
+export function initRootState(state: AppRootState): void {
+  configurationHolder().setFeatureSettings(state.configuration);
+  void showLaunchNoticeOnce(state, state.navigatorKey);
+}
+
+export function AppRoot({ configuration }: { readonly configuration: AppConfiguration }) {
+  const [state] = useState(() => {
+    const created = new AppRootState(configuration);
+    initRootState(created);
+    return created;
+  });
+  return (
+    <HolderScope type={AppConfiguration} create={() => configuration}>
+      <HolderScope
+        type={PlayerStatusHolder}
+        create={() => new PlayerStatusHolder(new PlayerStatus())}
+      >
+        <ApplicationFrame navigatorKey={state.navigatorKey} />
+      </HolderScope>
+    </HolderScope>
+  );
+}
+
+function ApplicationFrame({ navigatorKey }: { readonly navigatorKey: NavigatorKey }) {
+  const configuration = useConfiguration();
+  const playerStatus = useHolder(PlayerStatusHolder);
+  const routes = useMemo(() => routeTable(configuration.activityEntries), [configuration]);
+  const observers = useMemo(
+    () => [
+      new OrientationRouteObserver(playerStatus),
+      crashNavigatorObserver(),
+      new ActivityRouteObserver(
+        buildRouteActivityMap(configuration.activityEntries),
+        navigationHub(),
+      ),
+    ],
+    [configuration, playerStatus],
+  );
+  setAppTitle(configuration.appName);
+  return (
+    <ThemeProvider theme={muiThemeOf(configuration.theme)}>
+      <CssBaseline />
+      <Navigator
+        navigatorKey={navigatorKey}
+        routes={routes}
+        initialRoute={configuration.initialRoute}
+        observers={observers}
+      />
+    </ThemeProvider>
+  );
+}

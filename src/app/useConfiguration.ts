@@ -1,0 +1,7 @@
+import { useHolder } from '../platform/state/HolderScope.tsx';
+import { AppConfiguration } from './definition/AppConfiguration.ts';
+
+/** The configuration the root provides to every screen. */
+export function useConfiguration(): AppConfiguration {
+  return useHolder(AppConfiguration);
+}

@@ -1,0 +1,112 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
+import { recordedEvents } from '../platform/analytics/flurry.ts';
+import { about, customPage, dashboard } from '../testing/activityFixtures.ts';
+import {
+  ConcurrentModificationError,
+  NavigationHub,
+  type NavigationListener,
+} from './NavigationHub.ts';
+
+type Log = string[];
+
+/** A listener that notes what it is told and answers as scripted. */
+function listener(name: string, log: Log, answer: boolean, keep?: (proceed: () => void) => void) {
+  return {
+    async beforeNavigation(activity: ActivityDefinition, proceed: () => void) {
+      log.push(`${name}.before ${activity.title}`);
+      keep?.(proceed);
+      return answer;
+    },
+    afterNavigation(activity: ActivityDefinition) {
+      log.push(`${name}.after ${activity.title}`);
+    },
+  } satisfies NavigationListener;
+}
+
+const page = customPage({ title: 'P' });
+
+describe('NavigationHub', () => {
+  let hub: NavigationHub;
+  let log: Log;
+  const push = () => log.push('push');
+
+  beforeEach(() => {
+    hub = new NavigationHub();
+    log = [];
+    recordedEvents.length = 0;
+  });
+
+  it('with no listeners proceeds after the caller returns: event, then push', async () => {
+    const dispatch = hub.dispatchNavigation(page, push);
+    expect(log).toEqual([]);
+    await dispatch;
+    expect(log).toEqual(['push']);
+    expect(recordedEvents).toEqual([
+      { name: 'v3-navigation', parameters: { to: 'CustomPageActivity' } },
+    ]);
+  });
+
+  it('asks every listener even after one took over; nothing happens until it proceeds', async () => {
+    let held: (() => void) | undefined;
+    hub.listeners.push(
+      listener('a', log, true, (p) => (held = p)),
+      listener('b', log, false),
+    );
+    await hub.dispatchNavigation(page, push);
+    expect(log).toEqual(['a.before P', 'b.before P']);
+    expect(recordedEvents).toHaveLength(0);
+    held?.();
+    expect(log.slice(2)).toEqual(['a.after P', 'b.after P', 'push']);
+    expect(recordedEvents).toHaveLength(1);
+  });
+
+  it('proceeds once when every listener answers false', async () => {
+    hub.listeners.push(listener('a', log, false), listener('b', log, false));
+    await hub.dispatchNavigation(page, push);
+    expect(log).toEqual(['a.before P', 'b.before P', 'a.after P', 'b.after P', 'push']);
+  });
+
+  it('fails a dispatch whose listener list grows while a listener answers, and carries nothing out', async () => {
+    hub.listeners.push({
+      beforeNavigation: async () => {
+        hub.listeners.push(listener('late', log, false));
+        return false;
+      },
+      afterNavigation: () => undefined,
+    });
+    await expect(hub.dispatchNavigation(page, push)).rejects.toBeInstanceOf(
+      ConcurrentModificationError,
+    );
+    expect(log).toEqual([]);
+  });
+
+  it('tells a listener that joined before a held step runs', async () => {
+    let held: (() => void) | undefined;
+    hub.listeners.push(listener('a', log, true, (p) => (held = p)));
+    await hub.dispatchNavigation(page, push);
+    hub.listeners.push(listener('late', log, false));
+    held?.();
+    expect(log).toEqual(['a.before P', 'a.after P', 'late.after P', 'push']);
+  });
+
+  it('ends the dispatch on an answer that is not a truth value', async () => {
+    hub.listeners.push({
+      beforeNavigation: async () => 'yes' as unknown as boolean,
+      afterNavigation: () => undefined,
+    });
+    await expect(hub.dispatchNavigation(page, push)).rejects.toThrow(TypeError);
+    expect(log).toEqual([]);
+  });
+
+  it.each([
+    ['a custom page', customPage(), 'CustomPageActivity'],
+    ['a dashboard', dashboard(), 'DashboardActivity'],
+    ['the About page', about(), 'AboutActivity'],
+  ])('logs a pop of %s with its kind and pushes nothing', async (_, activity, to) => {
+    hub.listeners.push(listener('a', log, false));
+    await hub.dispatchNavigation(activity, () => undefined);
+    expect(log).toEqual([`a.before ${activity.title}`, `a.after ${activity.title}`]);
+    expect(recordedEvents.map((e) => e.parameters.to)).toEqual([to]);
+  });
+});

@@ -1,0 +1,13 @@
+import type { ReactNode } from 'react';
+import { createRoot } from 'react-dom/client';
+
+/** Attaches the root element; the first frame is drawn after this returns. */
+export function runApp(root: ReactNode): void {
+  const container = document.getElementById('root');
+  if (container === null) throw new Error('The page has no #root element');
+  createRoot(container).render(root);
+}
+
+export function setAppTitle(title: string): void {
+  document.title = title;
+}

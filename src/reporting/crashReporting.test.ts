@@ -1,0 +1,58 @@
+import { describe, expect, it } from 'vitest';
+import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
+import type { CrashOptions } from '../platform/crash.ts';
+import {
+  configureCrashReporting,
+  configureCrashScope,
+  crashReleaseText,
+  tagActivityBeforeSend,
+} from './crashReporting.ts';
+
+const configuration = {
+  packageName: 'com.example.guide',
+  appVersion: '4.1.2',
+  versionCode: 1003,
+  builderVersion: '2.41.7',
+  crashReportConfig: { buildId: '88123', dsn: 'https://abc@example.invalid/7' },
+} as AppConfiguration;
+
+describe('crash-report hooks', () => {
+  it('builds the release from package, version, version code and builder version', () => {
+    expect(crashReleaseText(configuration)).toBe('com.example.guide+4.1.2+1003@2.41.7');
+  });
+
+  it('sets exactly the four options', () => {
+    const options: CrashOptions = {};
+    configureCrashReporting(options, configuration);
+    expect(Object.keys(options).sort()).toEqual(['beforeSend', 'dsn', 'release', 'sampleRate']);
+    expect(options.dsn).toBe('https://abc@example.invalid/7');
+  });
+
+  it('sets the user, then the four extras in order', () => {
+    const calls: string[][] = [];
+    configureCrashScope(
+      {
+        setUser: (id) => calls.push(['user', id]),
+        setExtra: (key, value) => calls.push([key, value]),
+      },
+      configuration,
+    );
+    expect(calls).toEqual([
+      ['user', '88123'],
+      ['builderVersion', '2.41.7'],
+      ['appId', 'com.example.guide'],
+      ['appVersion', '4.1.2'],
+      ['versionCode', '1003'],
+    ]);
+  });
+
+  it.each([
+    ['a text hint, no tags yet', {}, 'dashboard', { activity: 'dashboard' }],
+    ['a text hint beside other tags', { tags: { a: '1' } }, 'page', { a: '1', activity: 'page' }],
+    ['a text hint over an earlier one', { tags: { activity: 'x' } }, 'y', { activity: 'y' }],
+    ['a number', { tags: { a: '1' } }, 7, { a: '1' }],
+    ['no hint', {}, undefined, undefined],
+  ])('tags the activity: %s', (_, event, hint, tags) => {
+    expect(tagActivityBeforeSend({ ...event }, hint).tags).toEqual(tags);
+  });
+});

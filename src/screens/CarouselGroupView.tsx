@@ -1,0 +1,45 @@
+import { useRef, useState } from 'react';
+import type { CarouselGroup } from '../app/definition/CarouselGroup.ts';
+import type { DashboardElement } from '../app/definition/DashboardElement.ts';
+import { useConfiguration } from '../app/useConfiguration.ts';
+import { StaggeredGrid } from '../platform/grid/StaggeredGrid.tsx';
+import { useElementSize } from '../platform/useElementSize.ts';
+import { DashboardElementView, elementKey } from './DashboardElementView.tsx';
+import { lookUpElement } from './lookUpElement.ts';
+
+/** The strip's height for the width it has: 1.88 × width ÷ 4. */
+export function carouselStripHeight(group: CarouselGroup, width: number): number {
+  return (group.heightFactor * group.rowCount * width) / group.columnCount;
+}
+
+/** A strip that scrolls sideways through the linked elements, from the first on every build. */
+export function CarouselGroupView({ group }: { group: CarouselGroup }) {
+  const configuration = useConfiguration();
+  // Resolved once, on the first build, and kept while this carousel lives.
+  const [linkedElements] = useState<readonly DashboardElement[]>(() =>
+    group.links.flatMap((link) => lookUpElement(link, configuration) ?? []),
+  );
+  const measureRef = useRef<HTMLDivElement>(null);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const { width } = useElementSize(measureRef);
+  const height = carouselStripHeight(group, width);
+  return (
+    <div ref={measureRef} style={{ width: '100%' }}>
+      <div
+        ref={scrollRef}
+        className="carousel-strip"
+        style={{ height, overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }}
+      >
+        <StaggeredGrid
+          axis="horizontal"
+          columns={group.crossAxisCells}
+          crossExtent={height}
+          tiles={linkedElements.map((e) => e.tile)}
+          itemKey={(i) => elementKey(linkedElements[i], i)}
+          renderItem={(i) => <DashboardElementView element={linkedElements[i]} />}
+          viewport={scrollRef}
+        />
+      </div>
+    </div>
+  );
+}

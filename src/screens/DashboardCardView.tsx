@@ -1,0 +1,95 @@
+import { ButtonBase, Card, Typography } from '@mui/material';
+import type { DashboardCard } from '../app/definition/DashboardCard.ts';
+import { backgroundDecoration } from './backgroundDecoration.ts';
+import { cssColor } from './colors.ts';
+import { textStyleCss } from './muiThemeOf.ts';
+
+/** A card filling its grid cell less its padding, with the title strip at its bottom. */
+export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
+  const tap = onTap ?? card.onTap;
+  const { padding, shape } = card;
+  const strip = (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        minHeight: 67,
+        padding: '8px 15px 15px 15px',
+        backgroundColor: cssColor(card.titleStripColor),
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      {card.titleStyle ? (
+        <span style={textStyleCss(card.titleStyle)}>{card.title}</span>
+      ) : (
+        <Typography variant="h6" sx={{ color: 'text.primary' }}>
+          {card.title}
+        </Typography>
+      )}
+      <div style={{ height: 2.5 }} />
+    </div>
+  );
+  const content = (
+    <div
+      style={{
+        ...backgroundDecoration(card.image),
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'flex-end',
+      }}
+    >
+      {strip}
+    </div>
+  );
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+      }}
+    >
+      <Card
+        elevation={0}
+        sx={{
+          position: 'relative',
+          height: '100%',
+          bgcolor: cssColor(card.cardColor),
+          borderRadius: `${shape.radius}px`,
+          overflow: 'hidden',
+        }}
+      >
+        {tap ? (
+          <ButtonBase
+            onClick={tap}
+            aria-label={card.title}
+            sx={{ width: '100%', height: '100%', display: 'block', textAlign: 'start' }}
+          >
+            {content}
+          </ButtonBase>
+        ) : (
+          <div role="img" aria-label={card.title} style={{ width: '100%', height: '100%' }}>
+            {content}
+          </div>
+        )}
+        {shape.side.style === 'solid' && shape.side.width > 0 && (
+          <div
+            aria-hidden
+            style={{
+              position: 'absolute',
+              inset: 0,
+              pointerEvents: 'none',
+              borderRadius: shape.radius,
+              border: `${shape.side.width}px solid ${cssColor(shape.side.color)}`,
+            }}
+          />
+        )}
+      </Card>
+    </div>
+  );
+}

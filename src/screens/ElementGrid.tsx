@@ -1,0 +1,59 @@
+import { useRef, type RefObject } from 'react';
+import { NativeAdFailedListener } from '../ads/NativeAdFailedNotification.tsx';
+import type { DashboardElement } from '../app/definition/DashboardElement.ts';
+import { StaggeredGrid } from '../platform/grid/StaggeredGrid.tsx';
+import { useElementSize } from '../platform/useElementSize.ts';
+import { DashboardElementView, elementKey, keepsAlive } from './DashboardElementView.tsx';
+import { useGridElements } from './useGridElements.ts';
+
+interface GridProps {
+  readonly columns: number;
+  readonly elements: readonly DashboardElement[];
+}
+
+/** The dashboard grid laid out inside a scroll view that `viewport` names. */
+export function ElementSectionGrid({
+  columns,
+  elements: given,
+  viewport,
+}: GridProps & { readonly viewport: RefObject<HTMLElement | null> }) {
+  const [elements, dropFailedNativeAd] = useGridElements(given);
+  const measureRef = useRef<HTMLDivElement>(null);
+  const { width } = useElementSize(measureRef);
+  return (
+    <NativeAdFailedListener onNotification={dropFailedNativeAd}>
+      <div ref={measureRef} className="element-grid" style={{ width: '100%' }}>
+        <StaggeredGrid
+          axis="vertical"
+          columns={columns}
+          crossExtent={width}
+          tiles={elements.map((e) => e.tile)}
+          itemKey={(i) => elementKey(elements[i], i)}
+          keepAlive={(i) => keepsAlive(elements[i])}
+          renderItem={(i) => <DashboardElementView element={elements[i]} />}
+          viewport={viewport}
+        />
+      </div>
+    </NativeAdFailedListener>
+  );
+}
+
+/** The dashboard grid in a scroll view of its own, filling the body. */
+export function ElementGrid({ columns, elements }: GridProps) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  return (
+    <div
+      ref={scrollRef}
+      className="dashboard-scroll"
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        overflowX: 'hidden',
+        paddingTop: 'env(safe-area-inset-top)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <ElementSectionGrid columns={columns} elements={elements} viewport={scrollRef} />
+    </div>
+  );
+}

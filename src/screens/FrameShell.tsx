@@ -1,0 +1,53 @@
+import { ThemeProvider } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { bannerSlotFor } from '../ads/bannerSlotFor.tsx';
+import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
+import type { ScreenTheme } from '../app/definition/ScreenTheme.ts';
+import { useConfiguration } from '../app/useConfiguration.ts';
+import { DrawerScaffold } from '../navigation/NavigationDrawer.tsx';
+import { backgroundDecoration } from './backgroundDecoration.ts';
+import { muiThemeOf } from './muiThemeOf.ts';
+
+/** The frame's theme: the activity's own, else the app's. */
+export function useFrameTheme(activity: ActivityDefinition): ScreenTheme {
+  return activity.theme ?? useConfiguration().theme;
+}
+
+interface FrameShellProps {
+  readonly activity: ActivityDefinition;
+  readonly theme: ScreenTheme;
+  readonly children: ReactNode;
+}
+
+/** Theme, painted background, the drawer where asked for, and the banner area at the bottom. */
+export function FrameShell({ activity, theme, children }: FrameShellProps) {
+  const configuration = useConfiguration();
+  const page = (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>{children}</div>
+      <div className="bottom-area" style={{ flex: 'none' }}>
+        {bannerSlotFor(activity)}
+      </div>
+    </div>
+  );
+  return (
+    <ThemeProvider theme={muiThemeOf(theme)}>
+      <div
+        className="activity-frame"
+        style={{
+          ...backgroundDecoration(activity.backgroundImage, {
+            color: theme.colorScheme.background,
+          }),
+          height: '100%',
+          position: 'relative',
+        }}
+      >
+        {activity.leadingButton === 'drawer' ? (
+          <DrawerScaffold drawer={configuration.drawer}>{page}</DrawerScaffold>
+        ) : (
+          page
+        )}
+      </div>
+    </ThemeProvider>
+  );
+}

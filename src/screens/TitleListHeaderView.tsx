@@ -1,0 +1,31 @@
+import { Typography } from '@mui/material';
+import type { TitleListHeader } from '../app/definition/TitleListHeader.ts';
+import { textStyleCss } from './muiThemeOf.ts';
+
+export function TitleListHeaderView({ header }: { header: TitleListHeader }) {
+  const { padding } = header;
+  return (
+    <div
+      style={{
+        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'flex-start',
+      }}
+    >
+      {header.titleStyle ? (
+        <span
+          role="heading"
+          aria-level={2}
+          style={{ ...textStyleCss(header.titleStyle), lineHeight: 1.2 }}
+        >
+          {header.text}
+        </span>
+      ) : (
+        <Typography variant="subtitle1" component="h2">
+          {header.text}
+        </Typography>
+      )}
+    </div>
+  );
+}

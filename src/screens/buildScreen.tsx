@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import { AboutDefinition } from '../app/definition/AboutDefinition.ts';
+import type { AnyActivityEntry } from '../app/definition/ActivityEntry.ts';
+import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
+import { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
+import { DashboardDefinition } from '../app/definition/DashboardDefinition.ts';
+import { useConfiguration } from '../app/useConfiguration.ts';
+import { AboutScreen } from './AboutScreen.tsx';
+import { CustomPageScreen } from './CustomPageScreen.tsx';
+import { DashboardScreen } from './DashboardScreen.tsx';
+
+/** The first configured activity with the entry's route; the entry's own when none matches. */
+export function resolveActivity(entry: AnyActivityEntry, configuration: AppConfiguration) {
+  const route = entry.activity.route;
+  return (configuration.activityEntries.find((e) => e.activity.route === route) ?? entry).activity;
+}
+
+function wrongKind(entry: AnyActivityEntry, expected: string): never {
+  throw new TypeError(
+    `The route ${entry.activity.route} resolves to an activity that is not ${expected}`,
+  );
+}
+
+/** The screen of an entry's route. */
+export function buildScreen(entry: AnyActivityEntry, configuration: AppConfiguration): ReactNode {
+  const activity = resolveActivity(entry, configuration);
+  switch (entry.entryKind) {
+    case 'about':
+      if (!(activity instanceof AboutDefinition)) wrongKind(entry, 'an About page');
+      return <AboutScreen activity={activity} />;
+    case 'dashboard':
+      if (!(activity instanceof DashboardDefinition)) wrongKind(entry, 'a dashboard');
+      return <DashboardScreen dashboard={activity} />;
+    case 'customPage':
+      if (!(activity instanceof CustomPageDefinition)) wrongKind(entry, 'a custom page');
+      return <CustomPageScreen activity={activity} />;
+  }
+}
+
+/** A route's page: reads the provided configuration, so it depends on it. */
+export function RouteScreen({ entry }: { readonly entry: AnyActivityEntry }) {
+  return buildScreen(entry, useConfiguration());
+}
