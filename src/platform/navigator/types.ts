@@ -42,3 +42,21 @@ export interface LocalHistoryEntry {
   /** Removes the entry without running `onRemove`. */
   remove(): void;
 }
+
+/** What an element learns of the route it stands on. */
+export interface RouteHandle {
+  readonly route: Route;
+  /** True while the route is the top of the stack. */
+  readonly isCurrent: boolean;
+  /** For popups: whether a tap outside closes it. False for pages. */
+  readonly barrierDismissible: boolean;
+  /** Adds an entry that the next pop of this route removes (running `onRemove`) instead. */
+  addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry;
+  /** Asked by `maybePop` while this route is on top; returns the function that removes it. */
+  addBackHandler(handler: BackHandler): () => void;
+}
+
+/** Lets code outside the navigator's tree reach it; set while the navigator is mounted. */
+export interface NavigatorKey {
+  current: NavigatorApi | null;
+}

@@ -1,0 +1,113 @@
+import { act, screen } from '@testing-library/react';
+import { CounterPage, renderNavigator } from './renderNavigator.tsx';
+import type { NavigatorApi } from './types.ts';
+
+const both = (lines: string[]) => lines.flatMap((line) => [`1 ${line}`, `2 ${line}`]);
+
+describe('Navigator', () => {
+  it.each<[string, (navigator: NavigatorApi) => void, string[]]>([
+    ['the initial route', () => {}, []],
+    ['a named push', (n) => void n.pushNamed('/b'), ['push /b over /a']],
+    ['an unnamed page', (n) => void n.push(() => 'page'), ['push (page) over /a']],
+    [
+      'a popup and its close',
+      (n) => {
+        void n.showPopup(() => 'dialog');
+        n.pop();
+      },
+      ['push (popup) over /a', 'pop (popup) to /a'],
+    ],
+    [
+      'a pop back to the first route',
+      (n) => {
+        void n.pushNamed('/b');
+        void n.pushNamed('/c');
+        n.pop();
+        n.pop();
+      },
+      ['push /b over /a', 'push /c over /b', 'pop /c to /b', 'pop /b to /a'],
+    ],
+  ])('tells the observers in list order of %s', (_, steps, expected) => {
+    const { run, log } = renderNavigator();
+    run(steps);
+    expect(log).toEqual(both(['push /a over -', ...expected]));
+  });
+
+  it.each<[string, (navigator: NavigatorApi) => Promise<unknown>]>([
+    ['named page', (n) => n.pushNamed('/b')],
+    ['unnamed page', (n) => n.push(() => 'page')],
+    ['popup', (n) => n.showPopup(() => 'dialog')],
+  ])('resolves the push of a %s with the value it is popped with', async (_, push) => {
+    const { run } = renderNavigator();
+    const result = run(push);
+    run((n) => n.pop('chosen'));
+    await expect(result).resolves.toBe('chosen');
+  });
+
+  it('rejects a name missing from the table and pushes nothing', async () => {
+    const { run, log, navigator } = renderNavigator();
+    await expect(run((n) => n.pushNamed('/nowhere'))).rejects.toThrow(
+      'No route named "/nowhere" in the navigator\'s route table',
+    );
+    expect(log).toEqual(both(['push /a over -']));
+    expect(navigator.canPop()).toBe(false);
+    expect(screen.getByRole('button', { name: 'a 0 current' })).toBeInTheDocument();
+  });
+
+  it('fails to mount on an initial route missing from the table', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    expect(() => renderNavigator(new Map())).toThrow('No route named "/a"');
+  });
+
+  it('keeps a covered page mounted with its state, hidden and inert, until it is on top again', () => {
+    const { run } = renderNavigator();
+    const first = screen.getByRole('button', { name: 'a 0 current' });
+    act(() => first.click());
+    run((n) => void n.pushNamed('/b'));
+
+    expect(screen.queryByRole('button', { name: /^a/ })).toBeNull();
+    expect(screen.getByText('a 1 below')).toBe(first);
+    expect(first.closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'b 0 current' })).toBeVisible();
+
+    run((n) => n.pop());
+    expect(screen.getByRole('button', { name: 'a 1 current' })).toBe(first);
+    expect(first.closest('[inert]')).toBeNull();
+  });
+
+  it('leaves the page below a popup in view but out of reach', () => {
+    const { run } = renderNavigator();
+    run((n) => void n.showPopup(() => <CounterPage label="dialog" />));
+    expect(screen.getByText('a 0 below')).toBeVisible();
+    expect(screen.getByText('a 0 below').closest('[inert]')).not.toBeNull();
+    expect(screen.getByRole('button', { name: 'dialog 0 current' })).toBeVisible();
+  });
+
+  it('keeps the other routes when one page fails to build, and reports the error', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const reported: unknown[] = [];
+    vi.stubGlobal('reportError', (error: unknown) => reported.push(error));
+    try {
+      const { run } = renderNavigator();
+      run(
+        (n) =>
+          void n.push(() => {
+            throw new Error('broken page');
+          }),
+      );
+      expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
+      expect(reported).toEqual([new Error('broken page')]);
+      run((n) => n.pop());
+      expect(screen.getByRole('button', { name: 'a 0 current' })).toBeInTheDocument();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('gives the key its navigator only while mounted', () => {
+    const { key, navigator, unmount } = renderNavigator();
+    expect(key.current).toBe(navigator);
+    unmount();
+    expect(key.current).toBeNull();
+  });
+});
