@@ -1,0 +1,125 @@
+import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
+import type { ActivityEntry } from '../app/definition/ActivityEntry.ts';
+import { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
+import { navigateTo } from '../navigation/NavigationHub.ts';
+import { assets as appAssets, type Assets } from '../platform/assets.ts';
+import { developerLog } from '../platform/log.ts';
+import type { NavigatorApi } from '../platform/navigator/types.ts';
+import type { NavigationDecision } from '../platform/webview/WebViewController.ts';
+import { builderErrorPage } from './CustomPageModel.ts';
+import { openExternalUrl } from './openExternalUrl.ts';
+
+/** What a navigation of a custom page leads to. */
+export type CustomPageNavigation =
+  | { readonly kind: 'allow' }
+  | { readonly kind: 'cancel' }
+  | {
+      readonly kind: 'openPageFile';
+      readonly route: string;
+      readonly filePart: string;
+      readonly page: CustomPageDefinition;
+    }
+  | { readonly kind: 'openActivity'; readonly activity: ActivityDefinition }
+  | { readonly kind: 'openExternal'; readonly url: string };
+
+/** The parts of a builder link ("zorvaneV3://" key, or key "/" file). */
+export interface BuilderLink {
+  readonly linkText: string;
+  readonly route: string;
+  readonly filePart: string;
+}
+
+const builderSchemes = ['zorvaneV3://', 'zorvanev3://'];
+const externalPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'];
+
+export function isBuilderLink(address: string): boolean {
+  return builderSchemes.some((scheme) => address.startsWith(scheme));
+}
+
+export function splitBuilderLink(address: string): BuilderLink {
+  const afterScheme = address.slice(address.indexOf('://') + 3);
+  const end = afterScheme.indexOf('://');
+  const linkText = end < 0 ? afterScheme : afterScheme.slice(0, end);
+  const slash = linkText.indexOf('/');
+  const key = slash < 0 ? linkText : linkText.slice(0, slash);
+  return { linkText, route: `/${key}`, filePart: slash < 0 ? '' : linkText.slice(slash) };
+}
+
+/** Where a navigation of a custom page goes, decided from its address alone. */
+export function decideCustomPageNavigation(
+  address: string,
+  entries: readonly ActivityEntry[],
+): CustomPageNavigation {
+  if (address === '') return { kind: 'allow' };
+  if (isBuilderLink(address)) {
+    const { route, filePart } = splitBuilderLink(address);
+    const activity = entries.find((entry) => entry.activity.route === route)?.activity;
+    if (activity === undefined) return { kind: 'cancel' };
+    if (activity instanceof CustomPageDefinition && filePart !== '') {
+      return { kind: 'openPageFile', route, filePart, page: activity };
+    }
+    return { kind: 'openActivity', activity };
+  }
+  const lower = address.toLowerCase();
+  if (lower.startsWith('http') || externalPrefixes.some((prefix) => lower.startsWith(prefix))) {
+    return { kind: 'openExternal', url: address };
+  }
+  return { kind: 'allow' };
+}
+
+export interface CustomPageLinkContext {
+  readonly activityEntries: readonly ActivityEntry[];
+  readonly navigator: NavigatorApi;
+  /** Pushes a new custom page screen, as a route without a name. */
+  readonly pushCustomPage: (page: CustomPageDefinition) => void;
+  readonly assets?: Assets;
+}
+
+/**
+ * The navigation decision of a custom page. What it starts (a hub navigation, a page push, a
+ * launch) runs on without being awaited; its errors reach the guarded scope.
+ */
+export async function onCustomPageNavigation(
+  address: string,
+  context: CustomPageLinkContext,
+): Promise<NavigationDecision> {
+  let outcome: CustomPageNavigation;
+  try {
+    outcome = decideCustomPageNavigation(address, context.activityEntries);
+  } catch (error) {
+    developerLog(String(error));
+    return 'allow';
+  }
+  switch (outcome.kind) {
+    case 'allow':
+    case 'cancel':
+      return outcome.kind;
+    case 'openPageFile':
+      void loadDownloadedPageAsset(outcome.route, outcome.filePart, outcome.page, context);
+      return 'cancel';
+    case 'openActivity':
+      void navigateTo(outcome.activity, context.navigator);
+      return 'cancel';
+    case 'openExternal':
+      void openExternalUrl(outcome.url);
+      return 'cancel';
+  }
+}
+
+/** Opens a file of a page's folder in a new screen under that page's frame. */
+export async function loadDownloadedPageAsset(
+  route: string,
+  filePart: string,
+  page: CustomPageDefinition,
+  context: Pick<CustomPageLinkContext, 'pushCustomPage' | 'assets'>,
+): Promise<void> {
+  const path = `downloaded_assets${route}${filePart}`;
+  let htmlAsset = path;
+  try {
+    // Read only to prove that the file exists.
+    await (context.assets ?? appAssets()).readText(path);
+  } catch {
+    htmlAsset = builderErrorPage;
+  }
+  context.pushCustomPage(page.copyWith({ htmlAsset }));
+}
