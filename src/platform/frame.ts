@@ -2,3 +2,13 @@
 export function addPostFrameCallback(callback: () => void): void {
   requestAnimationFrame(() => setTimeout(callback, 0));
 }
+
+/** Runs `callback` once the page has loaded and the browser is idle, so it never delays the first screen. */
+export function whenIdle(callback: () => void): void {
+  const idle = () =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(() => callback(), { timeout: 3000 })
+      : setTimeout(callback, 200);
+  if (document.readyState === 'complete') idle();
+  else window.addEventListener('load', idle, { once: true });
+}

@@ -1,0 +1,100 @@
+// Cold start to the first dashboard painted, beside a static page showing the same picture,
+// on a phone-sized viewport with the CPU slowed 4×; and the gzip bytes of JS and CSS loaded
+// before that first paint.
+import { chromium } from '@playwright/test';
+import { readFile, writeFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+const runs = 10;
+const picture = 'downloaded_assets/file_1671815360261.jpg';
+const viewport = { width: 412, height: 915 };
+
+const staticPage = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
+<style>html,body{margin:0;height:100%}div{height:100%;background:#f1f7f5 url("/${picture}") center/cover no-repeat}</style>
+</head><body><div></div></body></html>`;
+
+// Polls every frame until an element painted with the picture is on screen and the picture has
+// loaded; records the time since navigation start.
+function probe(pictureName) {
+  const image = new Image();
+  let loaded = false;
+  const check = () => {
+    const el = [...document.querySelectorAll('div')].find((d) =>
+      getComputedStyle(d).backgroundImage.includes(pictureName),
+    );
+    if (el && !image.src) {
+      image.onload = () => (loaded = true);
+      image.src = getComputedStyle(el).backgroundImage.slice(5, -2);
+    }
+    const rect = el?.getBoundingClientRect();
+    if (el && loaded && rect.width > 0 && rect.height > 0 && rect.top < innerHeight) {
+      requestAnimationFrame(() => (window.__firstPaint = performance.now()));
+      return;
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+async function measure(browser, url, seed) {
+  const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true });
+  if (seed) await context.addInitScript(seed);
+  await context.addInitScript(probe, picture.split('/').pop());
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await page.goto(url);
+  await page.waitForFunction(() => window.__firstPaint !== undefined, null, { timeout: 30_000 });
+  const result = await page.evaluate(() => ({
+    at: window.__firstPaint,
+    resources: performance
+      .getEntriesByType('resource')
+      .filter((e) => e.responseEnd <= window.__firstPaint)
+      .map((e) => e.name)
+      .filter((name) => /\.(js|css)(\?|$)/.test(name)),
+  }));
+  await context.close();
+  return result;
+}
+
+const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+export default async function startup({ baseUrl, root }) {
+  await writeFile(join(root, 'dist-bench', 'bench-static.html'), staticPage);
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
+    args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+  });
+  // A returning user: consent given and the notice seen, so the first screen is the dashboard.
+  const seed = () => {
+    localStorage.setItem('CapacitorStorage.GDPR_CONSENT', 'true');
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+  };
+  try {
+    const app = [];
+    const plain = [];
+    let resources = [];
+    for (let i = 0; i < runs; i++) {
+      const a = await measure(browser, `${baseUrl}/`, seed);
+      app.push(a.at);
+      resources = a.resources;
+      plain.push((await measure(browser, `${baseUrl}/bench-static.html`)).at);
+    }
+    let gzipBytes = 0;
+    for (const url of new Set(resources)) {
+      const file = join(root, 'dist-bench', new URL(url).pathname);
+      gzipBytes += gzipSync(await readFile(file), { level: 9 }).length;
+    }
+    const appMs = median(app);
+    const staticMs = median(plain);
+    console.log(`first dashboard painted (median of ${runs}): ${appMs.toFixed(0)} ms`);
+    console.log(`static page, same picture (median of ${runs}): ${staticMs.toFixed(0)} ms`);
+    console.log(`ratio: ${(appMs / staticMs).toFixed(2)} (target at most 3)`);
+    console.log(
+      `JS and CSS before first paint: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${new Set(resources).size} files (target at most 180 KB)`,
+    );
+  } finally {
+    await browser.close();
+  }
+}

@@ -1,0 +1,66 @@
+import { startAds } from '../ads/startAds.ts';
+import {
+  initializeDefaultFirebaseApp,
+  type FirebaseAppOptions,
+} from '../platform/analytics/firebase.ts';
+import { configureCrashScope as applyCrashScope, initCrashReporting } from '../platform/crash.ts';
+import { whenIdle } from '../platform/frame.ts';
+import { runInGuardedScope } from '../platform/guarded.ts';
+import { developerLog, setDebugPrint } from '../platform/log.ts';
+import { runApp } from '../platform/runApp.tsx';
+import { addAnalyticsTracker } from '../reporting/AnalyticsTracker.ts';
+import {
+  configureCrashReporting,
+  configureCrashScope,
+  reportUncaughtError,
+} from '../reporting/crashReporting.ts';
+import { setUpFlurryAnalytics } from '../reporting/setUpFlurryAnalytics.ts';
+import { createElement } from 'react';
+import type { AppConfiguration } from './definition/AppConfiguration.ts';
+import { AppRoot } from './AppRoot.tsx';
+
+/** Silences the debug-print hook and runs the rest in the guarded error scope. */
+export function runGuarded(configuration: AppConfiguration, firebase: FirebaseAppOptions): void {
+  setDebugPrint(() => undefined);
+  runInGuardedScope(() => startApp(configuration, firebase), reportUncaughtError);
+}
+
+export async function startApp(
+  configuration: AppConfiguration,
+  firebase: FirebaseAppOptions,
+): Promise<void> {
+  await initCrashReporting(
+    (options) => configureCrashReporting(options, configuration),
+    () => runAfterAdsStart(configuration, firebase),
+  );
+  void applyCrashScope((scope) => configureCrashScope(scope, configuration));
+}
+
+/** Starts the ads and launches the app once they have started; returns at once. */
+export function runAfterAdsStart(
+  configuration: AppConfiguration,
+  firebase: FirebaseAppOptions,
+): void {
+  startAds(configuration).then(
+    () => launchApp(configuration, firebase),
+    async (error: unknown) => {
+      // A failed ad start is reported; the app still opens, without ads.
+      await reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
+      launchApp(configuration, firebase);
+    },
+  );
+}
+
+export function launchApp(configuration: AppConfiguration, firebase: FirebaseAppOptions): void {
+  // Firebase loads once the first screen is up: nothing on it needs Firebase.
+  whenIdle(() => {
+    initializeDefaultFirebaseApp(firebase)
+      .then(() => addAnalyticsTracker())
+      .catch((error: unknown) => {
+        developerLog('Firebase init(analytics) failed');
+        developerLog(String(error));
+      });
+  });
+  runApp(createElement(AppRoot, { configuration }));
+  setUpFlurryAnalytics(configuration);
+}
