@@ -1,0 +1,139 @@
+import { expect, test, type Page } from '@playwright/test';
+import { builderService } from './builderServiceClient.ts';
+
+declare global {
+  interface Window {
+    __pingService?: { readonly enabled: boolean; sendEventReport(): Promise<void> };
+    __analyticsEvents?: { name: string; parameters: Record<string, string> }[];
+  }
+}
+
+// Headless Chromium fires no visibility changes of its own.
+async function hideAndShow(page: Page): Promise<void> {
+  for (const hidden of [true, false]) {
+    await page.evaluate((hide) => {
+      Object.defineProperty(document, 'hidden', { value: hide, configurable: true });
+      const state = hide ? 'hidden' : 'visible';
+      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+}
+
+async function pings(count: number) {
+  await expect.poll(async () => (await builderService.requests('/v3/ping/')).length).toBe(count);
+  return builderService.requests('/v3/ping/');
+}
+
+function flags(query: readonly (readonly [string, string])[]) {
+  return Object.fromEntries(query.filter(([key]) => key === 'l' || key === 'f'));
+}
+
+const enabledFlag = (page: Page) => page.evaluate(() => window.__pingService?.enabled);
+
+let pageErrors: string[];
+let printed: string[];
+
+test.beforeEach(async ({ page }) => {
+  await builderService.reset();
+  pageErrors = [];
+  printed = [];
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  page.on('console', (message) => {
+    if (message.type() === 'log') printed.push(message.text());
+  });
+});
+
+test.afterEach(async () => {
+  await builderService.reset();
+});
+
+test('the first ping is a launch, and a return from the background is marked', async ({ page }) => {
+  await page.goto('/');
+  const [first] = await pings(1);
+  expect(first.query.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
+  expect(flags(first.query)).toEqual({ l: '1', f: '0' });
+  expect(first.origin).toBe(new URL(page.url()).origin);
+
+  await hideAndShow(page);
+  const [, back] = await pings(2);
+  expect(flags(back.query)).toEqual({ l: '0', f: '1' });
+});
+
+test('an answer that switches interstitials off reaches the service', async ({ page }) => {
+  await builderService.answerPings('{"isEnabled": false}', '{"interstitialDelay": 0}');
+  await page.goto('/');
+  await pings(1);
+  await expect.poll(() => enabledFlag(page)).toBe(false);
+  // An answer without "isEnabled" keeps the value.
+  await hideAndShow(page);
+  await pings(2);
+  await expect.poll(() => printed.includes('{"interstitialDelay":0}')).toBe(true);
+  expect(await enabledFlag(page)).toBe(false);
+});
+
+test('malformed answers change nothing and the app runs on', async ({ page }) => {
+  const malformed = [
+    { body: 'not json', contentType: 'text/plain' },
+    '[{"isEnabled": true}]',
+    '{"isEnabled": "yes"}',
+    '{"interstitialDelay": 1.5}',
+    { status: 500, body: '<html>Internal Server Error</html>', contentType: 'text/html' },
+  ];
+  await builderService.answerPings('{"isEnabled": false}', ...malformed);
+  await page.goto('/');
+  await pings(1);
+  await expect.poll(() => enabledFlag(page)).toBe(false);
+  for (let i = 0; i < malformed.length; i++) {
+    await hideAndShow(page);
+    await pings(i + 2);
+  }
+  await expect
+    .poll(() => printed.filter((line) => /^(SyntaxError|TypeError): /.test(line)).length)
+    .toBe(5);
+  expect(await enabledFlag(page)).toBe(false);
+  expect(pageErrors).toEqual([]);
+  await expect(page.locator('#root')).not.toBeEmpty();
+});
+
+test('with the service stopped the failure is printed and the app runs on', async ({ page }) => {
+  await builderService.stop();
+  await page.goto('/');
+  await expect
+    .poll(() => printed.findIndex((line) => line.startsWith('Ping url -> https://127.0.0.1:')))
+    .toBeGreaterThanOrEqual(0);
+  const at = printed.findIndex((line) => line.startsWith('Ping url -> '));
+  await expect
+    .poll(() => printed.slice(at + 1).some((line) => line.startsWith('TypeError: ')))
+    .toBe(true);
+  expect(pageErrors).toEqual([]);
+  await expect(page.locator('#root')).not.toBeEmpty();
+  expect(await enabledFlag(page)).toBe(true);
+
+  await builderService.start();
+  await hideAndShow(page);
+  await pings(1);
+});
+
+test('an event report arrives signed with the app key', async ({ page }) => {
+  await page.goto('/');
+  await pings(1);
+  await page.evaluate(() => window.__pingService?.sendEventReport());
+  const [report] = await builderService.requests('/v3/event/');
+  expect(report.query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+  expect(report.signatureValid).toBe(true);
+});
+
+test('the launch is logged once with its three parameters in order', async ({ page }) => {
+  await page.goto('/');
+  await pings(1);
+  const launches = await page.evaluate(() =>
+    (window.__analyticsEvents ?? []).filter((event) => event.name === 'v3-app-launch'),
+  );
+  expect(launches).toHaveLength(1);
+  expect(Object.keys(launches[0].parameters)).toEqual([
+    'builderVersion',
+    'packageName',
+    'projectId',
+  ]);
+});

@@ -1,0 +1,24 @@
+import { appLifecycle, type AppLifecycleState } from './lifecycle.ts';
+
+function setVisibility(hidden: boolean): void {
+  Object.defineProperty(document, 'hidden', { value: hidden, configurable: true });
+  document.dispatchEvent(new Event('visibilitychange'));
+}
+
+describe('appLifecycle on the web', () => {
+  it('follows page visibility: hiding pauses, showing resumes', async () => {
+    const seen: AppLifecycleState[] = [];
+    const stop = appLifecycle().addObserver((state) => seen.push(state));
+    // The plugin's web side loads on first use.
+    await vi.waitFor(() => {
+      seen.length = 0;
+      setVisibility(true);
+      expect(seen).toEqual(['inactive', 'paused']);
+    });
+    setVisibility(false);
+    expect(seen).toEqual(['inactive', 'paused', 'resumed']);
+    stop();
+    setVisibility(true);
+    expect(seen).toHaveLength(3);
+  });
+});

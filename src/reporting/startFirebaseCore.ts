@@ -1,0 +1,36 @@
+import {
+  initializeDefaultFirebaseApp,
+  type FirebaseAppOptions,
+} from '../platform/analytics/firebase.ts';
+import { developerLog } from '../platform/log.ts';
+import { addAnalyticsTracker } from './AnalyticsTracker.ts';
+
+/** The generated options, each replaced by its build-time setting where one is given. */
+export function firebaseOptionsWithBuildSettings(
+  generated: FirebaseAppOptions,
+  env: Partial<Record<string, string>> = import.meta.env,
+): FirebaseAppOptions {
+  return {
+    apiKey: env.VITE_FIREBASE_API_KEY ?? generated.apiKey,
+    appId: env.VITE_FIREBASE_APP_ID ?? generated.appId,
+    projectId: env.VITE_FIREBASE_PROJECT_ID ?? generated.projectId,
+    messagingSenderId: env.VITE_FIREBASE_MESSAGING_SENDER_ID ?? generated.messagingSenderId,
+  };
+}
+
+/**
+ * Starts Firebase core (not awaited by start-up); once it has started, the analytics tracker
+ * joins the hub. A failure is logged and goes no further.
+ */
+export async function startFirebaseCore(
+  generated: FirebaseAppOptions,
+  initialize: (options: FirebaseAppOptions) => Promise<void> = initializeDefaultFirebaseApp,
+): Promise<void> {
+  try {
+    await initialize(firebaseOptionsWithBuildSettings(generated));
+    addAnalyticsTracker();
+  } catch (error) {
+    developerLog('Firebase init(analytics) failed');
+    developerLog(error instanceof Error ? error.message : String(error));
+  }
+}
