@@ -1,0 +1,75 @@
+import Fuse from 'fuse.js';
+import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
+import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
+import { SearchResult } from './SearchResult.ts';
+
+interface TagIndex {
+  /** One key per distinct tag list, in the order first met; its activities in configuration order. */
+  readonly groups: readonly (readonly ActivityDefinition[])[];
+  readonly matcher: Fuse<string>;
+}
+
+// The configuration never changes, so its index is made once and kept with it.
+const indexes = new WeakMap<AppConfiguration, TagIndex>();
+
+/** Finds activities whose tags match a query, best match first. Holds no state of its own. */
+export class ActivitySearcher {
+  async searchActivities(query: string, configuration: AppConfiguration): Promise<SearchResult[]> {
+    if (query === '') return [];
+    const index = tagIndexOf(configuration);
+    if (index.groups.length === 0) return [];
+    const found = new ValueSet();
+    for (const hit of index.matcher.search(query)) {
+      for (const activity of index.groups[hit.refIndex]) found.add(activity);
+    }
+    return found.items.map((activity) => new SearchResult(activity));
+  }
+}
+
+function tagIndexOf(configuration: AppConfiguration): TagIndex {
+  let index = indexes.get(configuration);
+  if (index === undefined) {
+    index = buildTagIndex(configuration);
+    indexes.set(configuration, index);
+  }
+  return index;
+}
+
+function buildTagIndex(configuration: AppConfiguration): TagIndex {
+  const byKey = new Map<string, ActivityDefinition[]>();
+  for (const { activity } of configuration.activityEntries) {
+    if (activity.tags.length === 0) continue;
+    const key = activity.tags.join(' ');
+    const group = byKey.get(key);
+    if (group === undefined) byKey.set(key, [activity]);
+    else group.push(activity);
+  }
+  // The matcher sees each key trimmed; a hit leads back to its key by position.
+  const keys = [...byKey.keys()].map((key) => key.trim());
+  const matcher = new Fuse(keys, {
+    threshold: 0.3,
+    location: 0,
+    distance: 100,
+    isCaseSensitive: false,
+    shouldSort: true,
+  });
+  return { groups: [...byKey.values()], matcher };
+}
+
+/** Activities in the order added, each value once. */
+class ValueSet {
+  readonly items: ActivityDefinition[] = [];
+  readonly #byHash = new Map<number, ActivityDefinition[]>();
+  readonly #seen = new Set<ActivityDefinition>();
+
+  add(activity: ActivityDefinition): void {
+    if (this.#seen.has(activity)) return;
+    this.#seen.add(activity);
+    const hash = activity.hashCode();
+    const sameHash = this.#byHash.get(hash);
+    if (sameHash?.some((other) => other.equals(activity))) return;
+    if (sameHash === undefined) this.#byHash.set(hash, [activity]);
+    else sameHash.push(activity);
+    this.items.push(activity);
+  }
+}
