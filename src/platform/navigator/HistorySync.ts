@@ -94,6 +94,8 @@ export class HistorySync {
 
   #sync(): void {
     if (this.#stopped || this.#movingTo !== undefined || this.#pressesPending > 0) return;
+    // After a change of the stack, a move landing there is the user's.
+    this.#lateMoveTo = undefined;
     const target = this.#stack.state.depth;
     if (this.#leftStack) {
       if (target === 0) return;

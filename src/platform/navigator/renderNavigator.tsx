@@ -39,10 +39,12 @@ function recordingObserver(tag: string, log: string[]): NavigatorObserver {
 }
 
 /** A navigator on `/a` with two recording observers, a fake history and a fake back key. */
-export function renderNavigator(routes: ReadonlyMap<string, () => ReactNode> = testRoutes) {
+export function renderNavigator(
+  routes: ReadonlyMap<string, () => ReactNode> = testRoutes,
+  history = new FakeSessionHistory(),
+) {
   const log: string[] = [];
   const key = createNavigatorKey();
-  const history = new FakeSessionHistory();
   const backButton = new FakeHardwareBackButton();
   const view = render(
     <Navigator

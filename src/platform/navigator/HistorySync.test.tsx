@@ -1,0 +1,181 @@
+import { act, screen } from '@testing-library/react';
+import { useState } from 'react';
+import { FakeSessionHistory } from './FakeSessionHistory.ts';
+import { renderNavigator, settle } from './renderNavigator.tsx';
+import { useBackHandler } from './useBackHandler.ts';
+import { useLocalHistoryEntry } from './useLocalHistoryEntry.ts';
+
+const top = () => screen.getByRole('button', { name: /current$/ }).textContent;
+
+/** `/a` with `/b` and `/c` pushed over it. */
+function threeDeep() {
+  const view = renderNavigator();
+  view.run((n) => void n.pushNamed('/b'));
+  view.run((n) => void n.pushNamed('/c'));
+  return view;
+}
+
+function KeepingPage() {
+  const [keep, setKeep] = useState(true);
+  useBackHandler(() => keep);
+  return <button onClick={() => setKeep(false)}>let go</button>;
+}
+
+function DrawerPage() {
+  const [open, setOpen] = useState(true);
+  useLocalHistoryEntry(open, () => setOpen(false));
+  return <>{open ? 'drawer open' : 'drawer closed'}</>;
+}
+
+describe('the browser history as the back key', () => {
+  it('marks the first entry and adds one for every page, popup and local history entry', async () => {
+    const view = renderNavigator();
+    expect(view.history.behind).toEqual([0]);
+    view.run((n) => void n.pushNamed('/b'));
+    view.run((n) => void n.push(() => <DrawerPage />));
+    await settle();
+    view.run((n) => void n.showPopup(() => 'menu'));
+    expect(view.history.behind).toEqual([0, 1, 2, 3, 4]);
+  });
+
+  it('pops one route for each step back', async () => {
+    const view = threeDeep();
+    act(() => view.history.back());
+    await settle();
+    expect(top()).toBe('b 0 current');
+    expect(view.history.behind).toEqual([0, 1]);
+    act(() => view.history.back());
+    await settle();
+    expect(top()).toBe('a 0 current');
+    expect(view.log.slice(-2)).toEqual(['1 pop /b to /a', '2 pop /b to /a']);
+  });
+
+  it('pops as many routes as a jump of several steps back', async () => {
+    const view = threeDeep();
+    act(() => view.history.back(2));
+    await settle();
+    expect(top()).toBe('a 0 current');
+    expect(view.history.behind).toEqual([0]);
+  });
+
+  it('puts the entry back when a handler keeps the route, so the next back works again', async () => {
+    const view = renderNavigator();
+    view.run((n) => void n.push(() => <KeepingPage />));
+    act(() => view.history.back());
+    await settle();
+    expect(screen.getByRole('button', { name: 'let go' })).toBeInTheDocument();
+    expect(view.history.behind).toEqual([0, 1]);
+
+    act(() => screen.getByRole('button', { name: 'let go' }).click());
+    act(() => view.history.back());
+    await settle();
+    expect(top()).toBe('a 0 current');
+    expect(view.history.behind).toEqual([0]);
+  });
+
+  it('steps the history back when code pops, without taking that step as a back press', async () => {
+    const view = threeDeep();
+    view.run((n) => n.pop());
+    await settle();
+    expect(top()).toBe('b 0 current');
+    expect(view.history.behind).toEqual([0, 1]);
+  });
+
+  it('stays in step through a pop and a push in the same turn', async () => {
+    const view = threeDeep();
+    view.run((n) => {
+      n.pop();
+      n.pop();
+      void n.pushNamed('/c');
+    });
+    await settle();
+    expect(view.history.behind).toEqual([0, 1]);
+    act(() => view.history.back());
+    await settle();
+    expect(top()).toBe('a 0 current');
+  });
+
+  it('closes a drawer with the back button and keeps its route', async () => {
+    const view = renderNavigator(new Map([['/a', () => <DrawerPage />]]));
+    await settle();
+    expect(view.history.behind).toEqual([0, 1]);
+    act(() => view.history.back());
+    await settle();
+    expect(screen.getByText('drawer closed')).toBeInTheDocument();
+    expect(view.history.behind).toEqual([0]);
+  });
+
+  it('undoes a step forward onto an entry a pop left behind', async () => {
+    const view = threeDeep();
+    view.run((n) => n.pop());
+    await settle();
+    act(() => view.history.forward());
+    await settle();
+    expect(view.history.behind).toEqual([0, 1]);
+    expect(top()).toBe('b 0 current');
+  });
+
+  it('lets the user leave back past the first route, and marks entries again on the next push', async () => {
+    const history = new FakeSessionHistory();
+    history.pushForeign();
+    const view = renderNavigator(undefined, history);
+    act(() => history.back());
+    await settle();
+    expect(history.behind).toEqual([undefined]);
+    expect(top()).toBe('a 0 current');
+
+    view.run((n) => void n.pushNamed('/b'));
+    expect(history.behind).toEqual([undefined, 0, 1]);
+    act(() => history.back());
+    await settle();
+    expect(top()).toBe('a 0 current');
+  });
+});
+
+describe('a move the browser never reports', () => {
+  class SilentHistory extends FakeSessionHistory {
+    override go(): void {}
+  }
+  const advance = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  it('does not keep the history waiting for good', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const history = new SilentHistory();
+      const view = renderNavigator(undefined, history);
+      view.run((n) => void n.pushNamed('/b'));
+      view.run((n) => void n.pushNamed('/c'));
+      view.run((n) => n.pop());
+      await advance(2000);
+      view.run((n) => void n.pushNamed('/c'));
+      act(() => history.back());
+      await advance(0);
+      expect(top()).toBe('b 0 current');
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
+describe('the hardware back key', () => {
+  it('pops the top route, and leaves the app when there is nothing to pop', async () => {
+    const view = renderNavigator();
+    view.run((n) => void n.pushNamed('/b'));
+    act(() => view.backButton.press());
+    await settle();
+    expect(top()).toBe('a 0 current');
+    expect(view.history.behind).toEqual([0]);
+    expect(view.backButton.exited).toBe(false);
+
+    act(() => view.backButton.press());
+    await settle();
+    expect(view.backButton.exited).toBe(true);
+  });
+
+  it('does not leave the app when a handler keeps the first route', async () => {
+    const view = renderNavigator(new Map([['/a', () => <KeepingPage />]]));
+    act(() => view.backButton.press());
+    await settle();
+    expect(view.backButton.exited).toBe(false);
+  });
+});
