@@ -1,0 +1,58 @@
+import Button from '@mui/material/Button';
+import Dialog from '@mui/material/Dialog';
+import DialogActions from '@mui/material/DialogActions';
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import DOMPurify from 'dompurify';
+import { useMemo, type MouseEvent } from 'react';
+import type { NavigatorApi } from '../platform/navigator/types.ts';
+import { useNavigator } from '../platform/navigator/useNavigator.ts';
+import { urlLauncher } from '../platform/urlLauncher.ts';
+import type { LegalNotice } from './definition/AppConfiguration.ts';
+import { decodeNoticeBody } from './decodeNoticeBody.ts';
+
+/** Shows the notice over the current screen; resolves once it is closed. */
+export async function showLaunchNoticeDialog(
+  navigator: NavigatorApi,
+  notice: LegalNotice,
+): Promise<void> {
+  // Only "OK" (or the back key) closes it: a tap beside it does not.
+  await navigator.showPopup(() => <LaunchNoticeDialog notice={notice} />, {
+    barrierDismissible: false,
+  });
+}
+
+/** The legal notice: its HTML sanitised, its links handed to the system. */
+export function LaunchNoticeDialog({ notice }: { readonly notice: LegalNotice }) {
+  const navigator = useNavigator();
+  // A malformed body fails here, in the dialog's build.
+  const html = useMemo(() => DOMPurify.sanitize(decodeNoticeBody(notice.bodyBase64)), [notice]);
+  return (
+    <Dialog
+      open
+      aria-labelledby="launch-notice-title"
+      slotProps={{ paper: { sx: { marginX: '40px', marginY: '24px' } } }}
+    >
+      <DialogTitle id="launch-notice-title">{notice.title}</DialogTitle>
+      <DialogContent sx={{ overflowY: 'auto' }}>
+        <div
+          className="launch-notice-body"
+          onClick={openTappedLink}
+          dangerouslySetInnerHTML={{ __html: html }}
+        />
+      </DialogContent>
+      <DialogActions>
+        <Button onClick={() => navigator.pop()}>OK</Button>
+      </DialogActions>
+    </Dialog>
+  );
+}
+
+/** A tapped link goes to the launcher unchanged, unchecked and not awaited. */
+function openTappedLink(event: MouseEvent<HTMLElement>): void {
+  const link = (event.target as Element).closest('a[href]');
+  const href = link?.getAttribute('href');
+  if (href == null) return;
+  event.preventDefault();
+  void urlLauncher().open(href);
+}

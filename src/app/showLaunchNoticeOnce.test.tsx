@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderNavigator, settle } from '../platform/navigator/renderNavigator.tsx';
+import { MemoryPreferences } from '../platform/preferences.ts';
+import { RecordingUrlLauncher, setUrlLauncherForTesting } from '../platform/urlLauncher.ts';
+import type { AppRootState } from './AppRoot.tsx';
+import type { LegalNotice } from './definition/AppConfiguration.ts';
+import { launchNoticeShownKey, showLaunchNoticeOnce } from './showLaunchNoticeOnce.ts';
+
+const afterFrame: (() => void)[] = [];
+vi.mock('../platform/frame.ts', () => ({
+  addPostFrameCallback: (callback: () => void) => afterFrame.push(callback),
+}));
+
+function notice(html: string): LegalNotice {
+  return { title: 'Legal Notice !', bodyBase64: Buffer.from(html, 'utf8').toString('base64') };
+}
+
+function stateWith(legalNotice: LegalNotice): AppRootState {
+  return { configuration: { legalNotice } } as AppRootState;
+}
+
+async function start(legalNotice: LegalNotice, preferences = new MemoryPreferences()) {
+  const rendered = renderNavigator();
+  await showLaunchNoticeOnce(stateWith(legalNotice), rendered.key, preferences);
+  return { ...rendered, preferences };
+}
+
+async function runFrame() {
+  await act(async () => {
+    for (const callback of afterFrame.splice(0)) callback();
+  });
+  await settle();
+}
+
+describe('showLaunchNoticeOnce', () => {
+  let launcher: RecordingUrlLauncher;
+  beforeEach(() => {
+    afterFrame.length = 0;
+    launcher = new RecordingUrlLauncher();
+    setUrlLauncherForTesting(launcher);
+  });
+  afterEach(() => setUrlLauncherForTesting(undefined));
+
+  it('sets the preference before the dialog shows, shows it after the frame, and OK closes it', async () => {
+    const { preferences } = await start(notice('<p>Grüße, the notice</p>'));
+    expect(preferences.values.get(launchNoticeShownKey)).toBe('true');
+    expect(screen.queryByText('Legal Notice !')).toBeNull();
+    await runFrame();
+    expect(screen.getByRole('dialog')).toHaveTextContent('Grüße, the notice');
+    expect(screen.getByText('Legal Notice !')).toBeInTheDocument();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    await settle();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(screen.getByText(/^a 0/)).toBeInTheDocument();
+  });
+
+  it('shows nothing when the notice was shown before', async () => {
+    const preferences = new MemoryPreferences();
+    preferences.values.set(launchNoticeShownKey, 'true');
+    await start(notice('<p>x</p>'), preferences);
+    expect(afterFrame).toEqual([]);
+  });
+
+  it('counts a failed read as never shown', async () => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const preferences = new MemoryPreferences();
+    preferences.values.set(launchNoticeShownKey, 'not a truth value');
+    await start(notice('<p>x</p>'), preferences);
+    expect(afterFrame).toHaveLength(1);
+    expect(preferences.values.get(launchNoticeShownKey)).toBe('true');
+  });
+
+  it('runs no script of the notice and hands its links to the launcher unchanged', async () => {
+    const ran = vi.fn();
+    Object.assign(window, { noticeScriptRan: ran });
+    await start(
+      notice(
+        '<p>Read <a href="HTTPS://Example.com/Terms">the terms</a></p>' +
+          '<script>window.noticeScriptRan()</script><img src="x" onerror="window.noticeScriptRan()">',
+      ),
+    );
+    await runFrame();
+    const dialog = screen.getByRole('dialog');
+    expect(dialog.querySelector('script, [onerror]')).toBeNull();
+    fireEvent.click(screen.getByText('the terms'));
+    expect(launcher.opened).toEqual(['HTTPS://Example.com/Terms']);
+    expect(launcher.asked).toEqual([]);
+    expect(ran).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,61 @@
+import { useMemo } from 'react';
+import type { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
+import { useConfiguration } from '../app/useConfiguration.ts';
+import type { NavigatorApi } from '../platform/navigator/types.ts';
+import { useBackHandler } from '../platform/navigator/useBackHandler.ts';
+import { useNavigator } from '../platform/navigator/useNavigator.ts';
+import { HolderScope, useHolder } from '../platform/state/HolderScope.tsx';
+import { WebView } from '../platform/webview/WebView.tsx';
+import { ActivityFrame } from './ActivityFrame.tsx';
+import { builderErrorPage, CustomPageModel, onCustomPageBack } from './CustomPageModel.ts';
+import { onCustomPageNavigation } from './onCustomPageNavigation.ts';
+
+/** A custom page of the app in the in-app web view, inside the activity frame. */
+export function CustomPageScreen({ page }: { readonly page: CustomPageDefinition }) {
+  return (
+    <HolderScope type={CustomPageModel} create={() => new CustomPageModel()}>
+      <CustomPageBackInterceptor page={page} />
+    </HolderScope>
+  );
+}
+
+/** Pushes a screen for `page` as a route without a name: the hub is not asked. */
+export function pushCustomPage(navigator: NavigatorApi, page: CustomPageDefinition): void {
+  void navigator.push(() => <CustomPageScreen page={page} />);
+}
+
+function CustomPageBackInterceptor({ page }: { readonly page: CustomPageDefinition }) {
+  const model = useHolder(CustomPageModel);
+  // The navigator's handlers answer whether they handled the key; this one whether to pop.
+  useBackHandler(async () => !(await onCustomPageBack(model)));
+  const framed = useMemo(() => page.copyWith({ appBarActions: [...page.appBarActions] }), [page]);
+  return <ActivityFrame activity={framed} body={<CustomPageWebView page={page} />} />;
+}
+
+function CustomPageWebView({ page }: { readonly page: CustomPageDefinition }) {
+  const model = useHolder(CustomPageModel);
+  const { activityEntries } = useConfiguration();
+  const navigator = useNavigator();
+  return (
+    <WebView
+      initialFile={page.htmlAsset}
+      pullToRefreshController={model.refreshController}
+      onCreated={(controller) => {
+        model.webViewController = controller;
+      }}
+      onLoadStop={() => void model.pageLoaded()}
+      onLoadError={() => {
+        void model.webViewController?.loadFile(builderErrorPage);
+        void model.pageLoaded();
+      }}
+      onProgressChanged={(progress) => void model.progressChanged(progress)}
+      decideNavigation={(request) =>
+        onCustomPageNavigation(request.url, {
+          activityEntries,
+          navigator,
+          pushCustomPage: (target) => pushCustomPage(navigator, target),
+        })
+      }
+    />
+  );
+}
