@@ -73,7 +73,7 @@ describe('showLaunchNoticeOnce', () => {
 
   it('runs no script of the notice and hands its links to the launcher unchanged', async () => {
     const ran = vi.fn();
-    Object.assign(window, { noticeScriptRan: ran });
+    Object.assign(globalThis, { noticeScriptRan: ran });
     await start(
       notice(
         '<p>Read <a href="HTTPS://Example.com/Terms">the terms</a></p>' +
