@@ -1,5 +1,5 @@
 import type { Key } from 'react';
-import { NativeAdCard } from '../ads/NativeAdCard.tsx';
+import { NativeAdTileView } from '../ads/NativeAdTileView.tsx';
 import type { CarouselGroup } from '../app/definition/CarouselGroup.ts';
 import type { DashboardButton, DashboardCard } from '../app/definition/DashboardCard.ts';
 import type { DashboardElement } from '../app/definition/DashboardElement.ts';
@@ -22,6 +22,14 @@ export function keepsAlive(element: DashboardElement): boolean {
 }
 
 export function DashboardElementView({ element }: { element: DashboardElement }) {
+  return (
+    <div data-element-kind={element.elementKind} style={{ height: '100%' }}>
+      <ElementBody element={element} />
+    </div>
+  );
+}
+
+function ElementBody({ element }: { element: DashboardElement }) {
   switch (element.elementKind) {
     case 'card':
       return <DashboardCardView card={element as DashboardCard} />;
@@ -32,6 +40,6 @@ export function DashboardElementView({ element }: { element: DashboardElement })
     case 'carousel':
       return <CarouselGroupView group={element as CarouselGroup} />;
     case 'nativeAd':
-      return <NativeAdCard tile={element as NativeAdTile} />;
+      return <NativeAdTileView tile={element as NativeAdTile} />;
   }
 }

@@ -34,6 +34,7 @@ export function FrameShell({ activity, theme, children }: FrameShellProps) {
     <ThemeProvider theme={muiThemeOf(theme)}>
       <div
         className="activity-frame"
+        data-activity={activity.route}
         style={{
           ...backgroundDecoration(activity.backgroundImage, {
             color: theme.colorScheme.background,

@@ -33,7 +33,7 @@ export function buildScreen(entry: AnyActivityEntry, configuration: AppConfigura
       return <DashboardScreen dashboard={activity} />;
     case 'customPage':
       if (!(activity instanceof CustomPageDefinition)) wrongKind(entry, 'a custom page');
-      return <CustomPageScreen activity={activity} />;
+      return <CustomPageScreen page={activity} />;
   }
 }
 

@@ -39,7 +39,7 @@ interface HolderScopeProps<T> {
 }
 
 /** Makes its value on first use and closes it when the scope leaves the tree. */
-export function HolderScope<T extends Closable>({ type, create, children }: HolderScopeProps<T>) {
+export function HolderScope<T>({ type, create, children }: HolderScopeProps<T>) {
   const parent = useContext(ScopeContext);
   const slot = useRef<{ value: T } | null>(null);
   const createRef = useRef(create);
@@ -56,7 +56,7 @@ export function HolderScope<T extends Closable>({ type, create, children }: Hold
   }
   useEffect(
     () => () => {
-      slot.current?.value.close?.();
+      (slot.current?.value as Closable | undefined)?.close?.();
       slot.current = null;
     },
     [],

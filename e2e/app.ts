@@ -1,0 +1,62 @@
+import { expect, type Page } from '@playwright/test';
+import { crashSinkUrl } from './ports.ts';
+
+export const routes = {
+  dashboard22: '/dashboard_1622793279_f5b2efd623',
+  dashboard23: '/dashboard_1669994728_4d0f388b06',
+  dashboard24: '/dashboard_1622793472_d235594820',
+  dashboard25: '/dashboard_1670157788_4e188a7f1e',
+  page0: '/custompage_1622812733_6010a929ac',
+  about: '/about',
+} as const;
+
+export interface RecordedEvent {
+  readonly name: string;
+  readonly parameters: Record<string, string>;
+}
+
+/** A returning user: consent answered and the legal notice seen, so the dashboard shows first. */
+export async function openAsReturningUser(page: Page, extra: Record<string, string> = {}) {
+  await page.addInitScript(
+    (values) => {
+      for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
+    },
+    {
+      'CapacitorStorage.GDPR_CONSENT': 'true',
+      'CapacitorStorage.launchNoticeShown': 'true',
+      ...extra,
+    },
+  );
+  await page.goto('/');
+  await expectActivity(page, routes.dashboard22);
+}
+
+/** The frame of the route on top of the stack. */
+export function currentFrame(page: Page) {
+  return page.locator('[data-route-id]:not([inert]) .activity-frame').last();
+}
+
+export async function expectActivity(page: Page, route: string) {
+  await expect(currentFrame(page)).toHaveAttribute('data-activity', route);
+}
+
+export async function recordedEvents(page: Page, name?: string): Promise<RecordedEvent[]> {
+  const events = await page.evaluate(
+    () => (window as unknown as { __analyticsEvents?: RecordedEvent[] }).__analyticsEvents ?? [],
+  );
+  return name === undefined ? events : events.filter((e) => e.name === name);
+}
+
+export interface SinkItem {
+  readonly type: string;
+  readonly payload: Record<string, unknown>;
+}
+
+export async function crashReports(): Promise<SinkItem[]> {
+  const response = await fetch(`${crashSinkUrl}/received`);
+  return ((await response.json()) as SinkItem[]).filter((item) => item.type === 'event');
+}
+
+export async function clearCrashReports(): Promise<void> {
+  await fetch(`${crashSinkUrl}/received`, { method: 'DELETE' });
+}

@@ -1,0 +1,106 @@
+import { expect, test } from '@playwright/test';
+import {
+  clearCrashReports,
+  crashReports,
+  currentFrame,
+  expectActivity,
+  openAsReturningUser,
+  recordedEvents,
+  routes,
+} from './app.ts';
+
+const dashboard24Kinds = [
+  'card',
+  'button',
+  'titleHeader',
+  'carousel',
+  'nativeAd',
+  'titleHeader',
+  'button',
+  'button',
+  'button',
+  'button',
+  'titleHeader',
+  'carousel',
+  'titleHeader',
+  'button',
+  'button',
+  'button',
+  'nativeAd',
+  'button',
+];
+
+test('the main road: 22 → 23 → 24 → 25, and back one screen at a time', async ({ page }) => {
+  await openAsReturningUser(page);
+  await expect(currentFrame(page)).toHaveCSS('background-image', /file_1671815360261\.jpg/);
+
+  await currentFrame(page).getByRole('button').first().click();
+  await expectActivity(page, routes.dashboard23);
+  await currentFrame(page).getByRole('button').first().click();
+  await expectActivity(page, routes.dashboard24);
+
+  const frame = currentFrame(page);
+  const scroller = frame.locator('.dashboard-scroll');
+  const seen = new Map<number, string>();
+  for (let step = 0; step < 30 && seen.size < 18; step++) {
+    for (const cell of await frame.locator('.element-grid [data-grid-index]').all()) {
+      if (!(await cell.isVisible())) continue;
+      const index = Number(await cell.getAttribute('data-grid-index'));
+      const kind = await cell.locator('> [data-element-kind]').getAttribute('data-element-kind');
+      seen.set(index, kind ?? '');
+    }
+    await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
+  }
+  expect([...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, kind]) => kind)).toEqual(
+    dashboard24Kinds,
+  );
+  await expect(frame.locator('.carousel-strip')).toHaveCount(2);
+
+  await frame.locator('[data-grid-index="14"] button').click();
+  await expectActivity(page, routes.dashboard25);
+
+  const navigations = await recordedEvents(page, 'v3-navigation');
+  expect(navigations.map((e) => e.parameters)).toEqual([
+    { to: 'DashboardActivity' },
+    { to: 'DashboardActivity' },
+    { to: 'DashboardActivity' },
+  ]);
+
+  for (const route of [routes.dashboard24, routes.dashboard23, routes.dashboard22]) {
+    await page.goBack();
+    await expectActivity(page, route);
+  }
+});
+
+test.describe('crash reports', () => {
+  test.beforeEach(() => clearCrashReports());
+
+  test('an uncaught error and an unhandled rejection reach the sink with release, user and extras', async ({
+    page,
+  }) => {
+    await openAsReturningUser(page);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('uncaught after start-up');
+      });
+      void Promise.reject(new Error('rejected after start-up'));
+    });
+    await expect
+      .poll(async () => (await crashReports()).length, { timeout: 15_000 })
+      .toBeGreaterThanOrEqual(2);
+    const reports = await crashReports();
+    const texts = reports.map((r) => JSON.stringify(r.payload));
+    expect(texts.some((t) => t.includes('uncaught after start-up'))).toBe(true);
+    expect(texts.some((t) => t.includes('rejected after start-up'))).toBe(true);
+    for (const report of reports) {
+      expect(report.payload.release).toMatch(/^[a-z][\w.]+\+4\.1\.2\+1003@2\.41\.7$/);
+      expect((report.payload.user as { id: string }).id).toMatch(/^\d+$/);
+      expect(report.payload.extra).toMatchObject({
+        builderVersion: '2.41.7',
+        appVersion: '4.1.2',
+        versionCode: '1003',
+      });
+      expect((report.payload.extra as { appId: string }).appId).toMatch(/^[a-z][\w.]+$/);
+    }
+  });
+});
