@@ -1,10 +1,19 @@
+import { facebookAudienceNetwork } from '../platform/ads/adNetworks.ts';
+import type { FacebookAdEvent } from '../platform/ads/facebookAudienceNetwork.ts';
+import { developerLog } from '../platform/log.ts';
 import { InterstitialAdDefinition } from './AdDefinition.ts';
+import { adEventValueText } from './adEventValueText.ts';
+import type { InterstitialManager } from './InterstitialManager.ts';
+
+/** No new load starts within this long of an error. */
+export const facebookErrorPauseMs = 30000;
 
 export class FacebookInterstitialDefinition extends InterstitialAdDefinition {
   readonly kind = 'facebookInterstitial';
   readonly network = 'facebook';
   /** The publisher's Facebook app id, "_" and a placement number. */
   readonly placementId: string;
+  #manager: InterstitialManager | undefined;
   /** An interstitial is loaded and not yet shown. */
   ready = false;
   /** A load has been asked for and not yet answered. */
@@ -15,5 +24,68 @@ export class FacebookInterstitialDefinition extends InterstitialAdDefinition {
   constructor(values: { readonly placementId: string }) {
     super();
     this.placementId = values.placementId;
+  }
+
+  get manager(): InterstitialManager {
+    if (this.#manager === undefined) throw new Error(`${this.kind} is not attached to a manager`);
+    return this.#manager;
+  }
+
+  async startNetwork(): Promise<boolean> {
+    return false;
+  }
+
+  attach(manager: InterstitialManager): void {
+    this.#manager = manager;
+  }
+
+  isReady(): boolean {
+    if (!this.ready && !this.loading) this.load();
+    return this.ready;
+  }
+
+  show(): void {
+    if (!this.ready) return;
+    this.ready = false;
+    // A show the network does not carry out must not keep the navigation waiting.
+    facebookAudienceNetwork()
+      .showInterstitialAd(0)
+      .then(
+        (shown) => {
+          if (!shown) this.manager.runPendingContinuation(this);
+        },
+        () => this.manager.runPendingContinuation(this),
+      );
+  }
+
+  load(): void {
+    if (Date.now() < this.lastErrorTimeMs + facebookErrorPauseMs) return;
+    this.loading = true;
+    this.ready = false;
+    facebookAudienceNetwork()
+      .loadInterstitialAd(this.placementId, (event, value) => this.#listen(event, value))
+      .catch((error: unknown) => this.#listen('error', String(error)));
+  }
+
+  #listen(event: FacebookAdEvent, value: unknown): void {
+    developerLog(`Facebook Interstitial Ad: ${event} -->  ${adEventValueText(value)}`);
+    this.loading = false;
+    switch (event) {
+      case 'loaded':
+        this.ready = true;
+        break;
+      case 'displayed':
+        this.manager.onInterstitialShowing(this);
+        break;
+      case 'dismissed':
+        this.manager.runPendingContinuation(this);
+        this.load();
+        break;
+      case 'error':
+        this.lastErrorTimeMs = Date.now();
+        break;
+      default:
+        break;
+    }
   }
 }

@@ -1,4 +1,6 @@
-import { NativeAdDefinition } from './AdDefinition.ts';
+import { createElement } from 'react';
+import { NativeAdDefinition, type NativeAdFactory } from './AdDefinition.ts';
+import { FacebookNativeAd } from './FacebookNativeAd.tsx';
 
 export class FacebookNativeDefinition extends NativeAdDefinition {
   readonly kind = 'facebookNative';
@@ -8,5 +10,14 @@ export class FacebookNativeDefinition extends NativeAdDefinition {
   constructor(values: { readonly placementId: string }) {
     super();
     this.placementId = values.placementId;
+  }
+
+  async startNetwork(): Promise<boolean> {
+    return false;
+  }
+
+  nativeAdBuilder(): NativeAdFactory {
+    return (onError, onLoaded) =>
+      createElement(FacebookNativeAd, { definition: this, onError, onLoaded });
   }
 }

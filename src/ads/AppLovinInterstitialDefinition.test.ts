@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { recordedEvents } from '../platform/analytics/flurry.ts';
+import type { SimulatedAdSettings } from '../platform/ads/simulatedAdSettings.ts';
+import { AppLovinInterstitialDefinition } from './AppLovinInterstitialDefinition.ts';
+import { InterstitialManager } from './InterstitialManager.ts';
+import { installSimulatedNetworks } from './testAdNetworks.ts';
+
+let printed: string[];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  printed = [];
+  vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
+  recordedEvents.length = 0;
+});
+afterEach(() => vi.useRealTimers());
+
+async function attached(changes: Partial<SimulatedAdSettings> = {}) {
+  const { appLovin } = installSimulatedNetworks(changes);
+  void appLovin.initialize('key');
+  const reports: string[] = [];
+  const manager = new InterstitialManager(() => ({
+    enabled: true,
+    sendEventReport: async () => void reports.push('applovin i'),
+  }));
+  const definition = new AppLovinInterstitialDefinition({
+    adUnitId: 'abcdef0123456789',
+    sdkKey: 'k',
+  });
+  manager.definitions.push(definition);
+  manager.markStarted();
+  manager.startInterstitials();
+  manager.threshold = 0;
+  await vi.advanceTimersByTimeAsync(0);
+  const proceeded: string[] = [];
+  const navigate = () =>
+    manager.tryShowInterstitial(
+      { interstitialEnabled: true, interstitialNetworks: ['applovinInterstitial'] } as never,
+      () => proceeded.push('went'),
+    );
+  return { definition, manager, reports, proceeded, navigate };
+}
+
+describe('AppLovinInterstitialDefinition', () => {
+  it('loads as soon as it is attached', async () => {
+    const { definition } = await attached();
+    expect(definition.ready).toBe(true);
+    expect(printed).toContain('Interstitial ad loaded from AppLovin MAX test network');
+  });
+
+  it('retries failed loads after 2, 4, 8, 16, 32, 64 and 64 seconds', async () => {
+    const { definition } = await attached({ appLovinInterstitial: 'fail' });
+    // The seventh failure comes 2 + 4 + 8 + 16 + 32 + 64 seconds after the first.
+    await vi.advanceTimersByTimeAsync(126_000 - 1);
+    expect(definition.retryAttempt).toBe(6);
+    await vi.advanceTimersByTimeAsync(1_000);
+    const delays = printed
+      .filter((line) => line.startsWith('Interstitial ad failed to load with code 204'))
+      .map((line) => line.replace(/.* - retrying in /, ''));
+    expect(delays).toEqual(['2s', '4s', '8s', '16s', '32s', '64s', '64s']);
+    expect(definition.retryAttempt).toBe(7);
+  });
+
+  it('shows a test interstitial, records the impression, and navigates when it is closed', async () => {
+    const { navigate, proceeded, reports } = await attached();
+    expect(await navigate()).toBe(true);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(screen.getByRole('dialog', { name: /applovin interstitial/i })).toBeVisible();
+    expect(recordedEvents).toEqual([
+      { name: 'v3-imp-interstitial-ad', parameters: { name: 'applovinInterstitial' } },
+    ]);
+    expect(reports).toEqual(['applovin i']);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(proceeded).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: 'Close' }));
+    expect(proceeded).toEqual(['went']);
+  });
+
+  it.each([
+    ['the client says no', { appLovinReady: 'no' }],
+    ['the client gives no answer', { appLovinReady: 'none' }],
+    ['the display fails', { appLovinDisplay: 'fail' }],
+  ] as const)('navigates at once when %s', async (_, changes) => {
+    const { navigate, proceeded, definition } = await attached(changes);
+    expect(await navigate()).toBe(true);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(proceeded).toEqual(['went']);
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(definition.ready).toBe(false);
+  });
+});

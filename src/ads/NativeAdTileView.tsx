@@ -1,0 +1,46 @@
+import type { NativeAdTile } from '../app/definition/NativeAdTile.ts';
+import { backgroundDecoration } from '../screens/backgroundDecoration.ts';
+import { cssColor } from '../screens/colors.ts';
+import { chooseNativeAd } from './chooseNativeAd.tsx';
+import {
+  NativeAdFailedNotification,
+  useNativeAdFailedDispatch,
+} from './NativeAdFailedNotification.tsx';
+import { nativeAdRegistry } from './NativeAdRegistry.ts';
+
+/** A dashboard's native ad tile: its card and picture, with an ad where the dashboard allows. */
+export function NativeAdTileView({ tile }: { readonly tile: NativeAdTile }) {
+  const dispatch = useNativeAdFailedDispatch();
+  const onFailed = () => dispatch(new NativeAdFailedNotification(tile));
+  const content = chooseNativeAd(nativeAdRegistry(), tile.dashboard, onFailed);
+  const { padding, shape } = tile;
+  const side = shape.side;
+  return (
+    <div
+      style={{
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+      }}
+    >
+      <div
+        data-native-tile={tile.key}
+        style={{
+          position: 'relative',
+          boxSizing: 'border-box',
+          height: '100%',
+          overflow: 'hidden',
+          backgroundColor: cssColor(tile.color),
+          borderRadius: shape.radius,
+          border:
+            side.style === 'solid' ? `${side.width}px solid ${cssColor(side.color)}` : undefined,
+        }}
+      >
+        <div style={{ ...backgroundDecoration(tile.image), width: '100%', height: '100%' }}>
+          {content}
+        </div>
+      </div>
+    </div>
+  );
+}
