@@ -10,9 +10,27 @@ import {
   splitBuilderLink,
   type CustomPageLinkContext,
 } from './onCustomPageNavigation.ts';
-import { about, dashboard, page, testEntries } from './testScreenActivities.ts';
+import {
+  AboutEntry,
+  CustomPageEntry,
+  DashboardEntry,
+  type AnyActivityEntry,
+} from '../app/definition/ActivityEntry.ts';
+import {
+  about as aboutPage,
+  customPage,
+  dashboard as dashboardPage,
+} from '../testing/activityFixtures.ts';
 
 const key = 'custompage_1622812733_6010a929ac';
+const page = customPage({ route: `/${key}` });
+const dashboard = dashboardPage({ route: '/dashboard_1622793279_f5b2efd623' });
+const about = aboutPage();
+const testEntries: readonly AnyActivityEntry[] = [
+  new CustomPageEntry(page),
+  new DashboardEntry(dashboard),
+  new AboutEntry(about),
+];
 
 describe('decideCustomPageNavigation', () => {
   it.each([
