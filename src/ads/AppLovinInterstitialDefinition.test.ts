@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { recordedEvents } from '../platform/analytics/flurry.ts';
 import type { SimulatedAdSettings } from '../platform/ads/simulatedAdSettings.ts';
 import { AppLovinInterstitialDefinition } from './AppLovinInterstitialDefinition.ts';
-import { InterstitialManager } from './InterstitialManager.ts';
+import { interstitialDisplayWaitMs, InterstitialManager } from './InterstitialManager.ts';
 import { installSimulatedNetworks } from './testAdNetworks.ts';
 
 let printed: string[];
@@ -87,5 +87,14 @@ describe('AppLovinInterstitialDefinition', () => {
     expect(proceeded).toEqual(['went']);
     expect(screen.queryByRole('dialog')).toBeNull();
     expect(definition.ready).toBe(false);
+  });
+
+  it('navigates after a few seconds when the show is never heard of', async () => {
+    const { navigate, proceeded } = await attached({ appLovinDisplay: 'hang' });
+    expect(await navigate()).toBe(true);
+    await vi.advanceTimersByTimeAsync(interstitialDisplayWaitMs - 1);
+    expect(proceeded).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(proceeded).toEqual(['went']);
   });
 });

@@ -86,8 +86,13 @@ export class SimulatedAppLovinMax implements AppLovinMax {
 
   showInterstitial(adUnitId: string): void {
     const ad = this.#ad(adUnitId);
+    const { appLovinDisplay } = this.#settings;
+    if (appLovinDisplay === 'hang') {
+      this.#loaded.delete(adUnitId);
+      return;
+    }
     setTimeout(() => {
-      if (!this.#loaded.has(adUnitId) || this.#settings.appLovinDisplay === 'fail') {
+      if (!this.#loaded.has(adUnitId) || appLovinDisplay === 'fail') {
         this.#listener?.onAdDisplayFailed(ad, { code: -23, message: 'Simulated display failure' });
         return;
       }

@@ -70,6 +70,7 @@ export class SimulatedFacebookAudienceNetwork implements FacebookAudienceNetwork
     const shown = this.#interstitial;
     if (shown === undefined || this.#settings.facebookDisplay === 'fail') return false;
     this.#interstitial = undefined;
+    if (this.#settings.facebookDisplay === 'hang') return true;
     const value = { placement_id: shown.placementId };
     setTimeout(() => {
       const remove = mountOverlay(

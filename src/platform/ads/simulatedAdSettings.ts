@@ -3,6 +3,8 @@ import { print } from '../log.ts';
 /** How one kind of simulated ad answers a load: with an ad, with an error, or never. */
 export type SimulatedFill = 'fill' | 'fail' | 'hang';
 
+export type SimulatedDisplay = 'display' | 'fail' | 'hang';
+
 /** The simulated networks' behaviour. */
 export interface SimulatedAdSettings {
   /** Wait before every simulated answer (start, load), in ms. */
@@ -11,10 +13,11 @@ export interface SimulatedAdSettings {
   readonly appLovinInterstitial: SimulatedFill;
   /** The readiness answer: whether an ad is loaded, always no, or no answer at all. */
   readonly appLovinReady: 'loaded' | 'no' | 'none';
-  readonly appLovinDisplay: 'display' | 'fail';
+  /** A show displays the ad, reports a failure, or is never heard of again. */
+  readonly appLovinDisplay: SimulatedDisplay;
   readonly appLovinBanner: SimulatedFill;
   readonly facebookInterstitial: SimulatedFill;
-  readonly facebookDisplay: 'display' | 'fail';
+  readonly facebookDisplay: SimulatedDisplay;
   readonly facebookBanner: SimulatedFill;
   readonly facebookNative: SimulatedFill;
 }
@@ -51,10 +54,10 @@ export const simulatedAdPresets: Readonly<Record<SimulatedAdPreset, SimulatedAdS
     appLovinStart: 'hang',
     appLovinInterstitial: 'hang',
     appLovinReady: 'none',
-    appLovinDisplay: 'display',
+    appLovinDisplay: 'hang',
     appLovinBanner: 'hang',
     facebookInterstitial: 'hang',
-    facebookDisplay: 'display',
+    facebookDisplay: 'hang',
     facebookBanner: 'hang',
     facebookNative: 'hang',
   },
@@ -67,10 +70,10 @@ const choices: { readonly [K in keyof SimulatedAdSettings]?: readonly string[] }
   appLovinStart: ['answer', 'fail', 'hang'],
   appLovinInterstitial: ['fill', 'fail', 'hang'],
   appLovinReady: ['loaded', 'no', 'none'],
-  appLovinDisplay: ['display', 'fail'],
+  appLovinDisplay: ['display', 'fail', 'hang'],
   appLovinBanner: ['fill', 'fail', 'hang'],
   facebookInterstitial: ['fill', 'fail', 'hang'],
-  facebookDisplay: ['display', 'fail'],
+  facebookDisplay: ['display', 'fail', 'hang'],
   facebookBanner: ['fill', 'fail', 'hang'],
   facebookNative: ['fill', 'fail', 'hang'],
 };
