@@ -25,13 +25,22 @@ export class FocusNode {
   requestFocus(): void {
     if (this.#disposed) return;
     this.#wantsFocus = true;
-    this.#element?.focus();
+    this.#tryFocus(3);
   }
 
   /** Gives the focus back to the page. */
   unfocus(): void {
     this.#wantsFocus = false;
     if (this.hasFocus) this.#element?.blur();
+  }
+
+  // An input that cannot take the focus yet (still hidden until the next render) gets a few
+  // more frames.
+  #tryFocus(framesLeft: number): void {
+    if (!this.#wantsFocus || this.#disposed) return;
+    this.#element?.focus();
+    if (this.hasFocus || framesLeft === 0) return;
+    requestAnimationFrame(() => this.#tryFocus(framesLeft - 1));
   }
 
   dispose(): void {

@@ -1,0 +1,127 @@
+import AppBar from '@mui/material/AppBar';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+import { useTopPadding } from '../platform/useTopPadding.ts';
+import { HolderScope, useHolderReader, useHolderState } from '../platform/state/HolderScope.tsx';
+import { newSearchBarController, SearchBarController } from '../search/SearchBarController.ts';
+import { SearchBarOverlay } from '../search/SearchBarOverlay.tsx';
+import type { AppBarAction } from './AppBarAction.ts';
+import { useImpliedLeading } from './useImpliedLeading.tsx';
+import { layoutActions } from './layoutActions.tsx';
+
+export const toolbarHeight = 56;
+export const titleSpacing = 16;
+/** The elevation of an app bar that sets none. */
+export const defaultElevation = 4;
+
+export interface ScreenAppBarProps {
+  readonly actions: readonly AppBarAction[];
+  /** Shows the drawer button on a page with a drawer, else a back button when there is a way back. */
+  readonly impliedLeading: boolean;
+  /** Undefined keeps the app bar's own elevation; 0 draws it flat. */
+  readonly elevation: number | undefined;
+  readonly title: ReactNode | undefined;
+  /** Given the search strip's text on every change. */
+  readonly onQuery: (text: string) => void;
+}
+
+/** The bar of custom pages, web pages and the About screen, with its own search strip. */
+export function ScreenAppBar(props: ScreenAppBarProps) {
+  return (
+    <HolderScope type={SearchBarController} create={newSearchBarController}>
+      <ScreenAppBarContent {...props} />
+    </HolderScope>
+  );
+}
+
+function ScreenAppBarContent({
+  actions,
+  impliedLeading,
+  elevation,
+  title,
+  onQuery,
+}: ScreenAppBarProps) {
+  // Rebuilt on every state of the bar's controller, as the strip inside it follows that state.
+  useHolderState(SearchBarController);
+  const context = useHolderReader();
+  const leading = useImpliedLeading(impliedLeading);
+  const topPadding = useTopPadding();
+  const height = toolbarHeight + topPadding;
+  return (
+    <div style={{ position: 'relative', zIndex: 1, flex: 'none', height }}>
+      <AppBar position="static" elevation={elevation ?? defaultElevation} sx={{ height }}>
+        {/* The background box: as high as the bar, drawing nothing. */}
+        <div
+          aria-hidden
+          style={{ position: 'absolute', inset: 0, height, pointerEvents: 'none' }}
+        />
+        <Toolbar
+          disableGutters
+          sx={{ marginTop: `${topPadding}px`, height: toolbarHeight, minHeight: toolbarHeight }}
+        >
+          <BarRow leading={leading} title={title} actions={layoutActions(context, actions)} />
+        </Toolbar>
+      </AppBar>
+      {/* The strip covers the toolbar below the status bar; nothing of it shows outside the bar. */}
+      <div
+        style={{
+          position: 'absolute',
+          top: topPadding,
+          left: 0,
+          right: 0,
+          bottom: 0,
+          overflow: 'hidden',
+        }}
+      >
+        <SearchBarOverlay onQuery={onQuery} height={height} />
+      </div>
+    </div>
+  );
+}
+
+interface BarRowProps {
+  readonly leading: ReactNode;
+  readonly title: ReactNode | undefined;
+  readonly actions: readonly ReactNode[];
+}
+
+/** Leading button in a 56 square, the title 16 after it, the actions at the end. */
+export function BarRow({ leading, title, actions }: BarRowProps) {
+  return (
+    <>
+      {leading !== null && (
+        <div
+          style={{
+            width: toolbarHeight,
+            height: toolbarHeight,
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {leading}
+        </div>
+      )}
+      <div
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          paddingInline: titleSpacing,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        {title !== undefined && (
+          <Typography variant="h6" component="h1" className="app-bar-title" noWrap>
+            {title}
+          </Typography>
+        )}
+      </div>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', height: '100%' }}>
+        {actions}
+      </div>
+    </>
+  );
+}

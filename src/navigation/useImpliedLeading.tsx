@@ -1,0 +1,39 @@
+import IconButton from '@mui/material/IconButton';
+import type { ReactNode } from 'react';
+import { useNavigator } from '../platform/navigator/useNavigator.ts';
+import { useDrawerControl } from './DrawerControl.ts';
+import { backArrowIcon, IconGlyph, menuIcon } from './IconGlyph.tsx';
+
+/**
+ * The leading button the page implies when `implied` is true: the drawer button on a page with
+ * a drawer, else a back button when the route can go back; otherwise none (null).
+ */
+export function useImpliedLeading(implied: boolean): ReactNode | null {
+  const drawer = useDrawerControl();
+  const navigator = useNavigator();
+  if (!implied) return null;
+  if (drawer !== null) {
+    return (
+      <IconButton
+        color="inherit"
+        aria-label="Open navigation menu"
+        title="Open navigation menu"
+        onClick={() => drawer.open()}
+      >
+        <IconGlyph icon={menuIcon} />
+      </IconButton>
+    );
+  }
+  if (!navigator.canPop()) return null;
+  return (
+    <IconButton
+      color="inherit"
+      aria-label="Back"
+      title="Back"
+      // Back goes through the route's back handlers, so an open search strip closes first.
+      onClick={() => void navigator.maybePop()}
+    >
+      <IconGlyph icon={backArrowIcon} />
+    </IconButton>
+  );
+}
