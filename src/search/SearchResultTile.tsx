@@ -1,0 +1,33 @@
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import { navigateTo } from '../navigation/NavigationHub.ts';
+import { useNavigator } from '../platform/navigator/useNavigator.ts';
+import type { SearchResult } from './SearchResult.ts';
+import { shortTitle } from './shortTitle.ts';
+
+/** Marks a tile, so a tap on it is not taken for a tap on the empty view around it. */
+export const tileMarker = 'data-search-result-tile';
+
+interface SearchResultTileProps {
+  readonly result: SearchResult;
+  readonly height?: number;
+}
+
+/** One found activity: its title over its tags; a tap opens it through the hub. */
+export function SearchResultTile({ result, height }: SearchResultTileProps) {
+  const navigator = useNavigator();
+  const { activity } = result;
+  return (
+    <ListItemButton
+      {...{ [tileMarker]: '' }}
+      sx={{ height, flex: 'none' }}
+      onClick={() => void navigateTo(activity, navigator)}
+    >
+      <ListItemText
+        primary={shortTitle(activity.title)}
+        // The tags are what the query matched, so they say why the activity is listed.
+        secondary={activity.tags.join(', ')}
+      />
+    </ListItemButton>
+  );
+}
