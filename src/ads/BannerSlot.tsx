@@ -1,20 +1,27 @@
 import Box from '@mui/material/Box';
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import { HolderScope, useHolderState } from '../platform/state/HolderScope.tsx';
 import { BannerLoadModel } from './BannerLoadModel.ts';
 import { bannerRegistry } from './BannerRegistry.ts';
 import { chooseBanner } from './chooseBanner.ts';
 
-/** A screen's banner strip; the network is chosen anew each time the slot is built. */
-export function BannerSlot({ activity }: { readonly activity: ActivityDefinition }) {
+/**
+ * A screen's banner strip; the network is chosen anew each time the slot is built for an
+ * activity. Re-renders of the screen around it keep the slot, so they do not reload its ad.
+ */
+export const BannerSlot = memo(function BannerSlot({
+  activity,
+}: {
+  readonly activity: ActivityDefinition;
+}) {
   const banner = chooseBanner(bannerRegistry(), activity);
   return (
     <HolderScope type={BannerLoadModel} create={() => new BannerLoadModel()}>
       <BannerFrameOnEveryState banner={banner} />
     </HolderScope>
   );
-}
+});
 
 function BannerFrameOnEveryState({ banner }: { readonly banner: ReactNode | undefined }) {
   useHolderState(BannerLoadModel);
