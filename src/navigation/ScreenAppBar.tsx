@@ -1,17 +1,15 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useTopPadding } from '../platform/useTopPadding.ts';
 import { HolderScope, useHolderReader, useHolderState } from '../platform/state/HolderScope.tsx';
 import { newSearchBarController, SearchBarController } from '../search/SearchBarController.ts';
 import { SearchBarOverlay } from '../search/SearchBarOverlay.tsx';
 import type { AppBarAction } from './AppBarAction.ts';
-import { useImpliedLeading } from './useImpliedLeading.tsx';
+import { BarRow, toolbarHeight } from './BarRow.tsx';
 import { layoutActions } from './layoutActions.tsx';
+import { useImpliedLeading } from './useImpliedLeading.tsx';
 
-export const toolbarHeight = 56;
-export const titleSpacing = 16;
 /** The elevation of an app bar that sets none. */
 export const defaultElevation = 4;
 
@@ -77,51 +75,5 @@ function ScreenAppBarContent({
         <SearchBarOverlay onQuery={onQuery} height={height} />
       </div>
     </div>
-  );
-}
-
-interface BarRowProps {
-  readonly leading: ReactNode;
-  readonly title: ReactNode | undefined;
-  readonly actions: readonly ReactNode[];
-}
-
-/** Leading button in a 56 square, the title 16 after it, the actions at the end. */
-export function BarRow({ leading, title, actions }: BarRowProps) {
-  return (
-    <>
-      {leading !== null && (
-        <div
-          style={{
-            width: toolbarHeight,
-            height: toolbarHeight,
-            flex: 'none',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          {leading}
-        </div>
-      )}
-      <div
-        style={{
-          flex: '1 1 0',
-          minWidth: 0,
-          paddingInline: titleSpacing,
-          display: 'flex',
-          alignItems: 'center',
-        }}
-      >
-        {title !== undefined && (
-          <Typography variant="h6" component="h1" className="app-bar-title" noWrap>
-            {title}
-          </Typography>
-        )}
-      </div>
-      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', height: '100%' }}>
-        {actions}
-      </div>
-    </>
   );
 }

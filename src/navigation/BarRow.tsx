@@ -1,0 +1,51 @@
+import Typography from '@mui/material/Typography';
+import type { ReactNode } from 'react';
+
+export const toolbarHeight = 56;
+export const titleSpacing = 16;
+
+interface BarRowProps {
+  readonly leading: ReactNode;
+  readonly title: ReactNode | undefined;
+  readonly actions: readonly ReactNode[];
+}
+
+/** Leading button in a 56 square, the title 16 after it, the actions at the end. */
+export function BarRow({ leading, title, actions }: BarRowProps) {
+  return (
+    <>
+      {leading !== null && (
+        <div
+          style={{
+            width: toolbarHeight,
+            height: toolbarHeight,
+            flex: 'none',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          {leading}
+        </div>
+      )}
+      <div
+        style={{
+          flex: '1 1 0',
+          minWidth: 0,
+          paddingInline: titleSpacing,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        {title !== undefined && (
+          <Typography variant="h6" component="h1" className="app-bar-title" noWrap>
+            {title}
+          </Typography>
+        )}
+      </div>
+      <div style={{ flex: 'none', display: 'flex', alignItems: 'center', height: '100%' }}>
+        {actions}
+      </div>
+    </>
+  );
+}

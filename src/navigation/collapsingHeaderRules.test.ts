@@ -1,0 +1,61 @@
+import {
+  collapsingExtents,
+  currentExtent,
+  headerElevation,
+  toolbarOpacity,
+} from './collapsingHeaderRules.ts';
+
+describe('collapsingExtents', () => {
+  it.each([
+    ['inset 24, expanded 56', 24, 56, 80, 80],
+    ['inset 24, no expanded height', 24, undefined, 80, 80],
+    ['no inset', 0, 56, 56, 56],
+    ['expanded 100', 24, 100, 80, 124],
+    ['expanded below 56', 24, 30, 80, 80],
+  ])('%s', (_, inset, expanded, min, max) => {
+    expect(collapsingExtents(inset, expanded)).toEqual({
+      minExtent: min,
+      maxExtent: max,
+      topPadding: inset,
+    });
+  });
+});
+
+describe('toolbarOpacity', () => {
+  it.each([
+    [24, 56, 0, 1],
+    [24, 56, 28, 0.5],
+    [24, 56, 56, 0],
+    [24, 56, 80, 0],
+    [24, undefined, 28, 0.5],
+    [0, 56, 14, 0.75],
+    [24, 100, 44, 1],
+    [24, 100, 72, 0.5],
+    [24, 100, 100, 0],
+  ])('inset %i, expanded %s, shrink %i: %s', (inset, expanded, shrink, expected) => {
+    expect(toolbarOpacity(collapsingExtents(inset, expanded), shrink)).toBeCloseTo(expected);
+  });
+});
+
+describe('currentExtent', () => {
+  it.each([
+    [56, 0, 80],
+    [56, 40, 80],
+    [100, 20, 104],
+    [100, 200, 80],
+  ])('expanded %i, shrink %i: %i', (expanded, shrink, expected) => {
+    expect(currentExtent(collapsingExtents(24, expanded), shrink)).toBe(expected);
+  });
+});
+
+describe('headerElevation', () => {
+  it.each([
+    ['forced, no elevation set', undefined, true, false, 4],
+    ['forced, flat bar', 0, true, false, 0],
+    ['not forced, no overlap', undefined, false, false, 0],
+    ['overlapping content', undefined, false, true, 4],
+    ['forced, elevation 2', 2, true, false, 2],
+  ])('%s', (_, elevation, forced, overlaps, expected) => {
+    expect(headerElevation(elevation, forced, overlaps)).toBe(expected);
+  });
+});
