@@ -1,8 +1,15 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useEffect, useRef, useState, useSyncExternalStore, type TouchEvent } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type TouchEvent,
+} from 'react';
 import { appBaseUrl } from '../assets.ts';
-import { attachFrameHooks, pullDistance } from './frameHooks.ts';
+import { attachFrameHooks, hasFrameHooks, pullDistance } from './frameHooks.ts';
 import { FrameWebView, type FrameState } from './FrameWebView.ts';
 import type { PullToRefreshController } from './PullToRefreshController.ts';
 import type { WebViewCallbacks, WebViewController } from './WebViewController.ts';
@@ -53,7 +60,38 @@ export function WebView(props: WebViewProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onPull = () => pull?.beginRefreshing();
+  const onPull = useCallback(() => pull?.beginRefreshing(), [pull]);
+  const detachHooks = useRef<(() => void) | undefined>(undefined);
+  const hook = useCallback(
+    (element: HTMLIFrameElement) => {
+      detachHooks.current?.();
+      const window = element.contentWindow;
+      detachHooks.current =
+        frame?.kind === 'app' && window !== null
+          ? attachFrameHooks(window, { view, appBase, onPull, key: frame.key })
+          : undefined;
+    },
+    [frame, view, appBase, onPull],
+  );
+  // One ref callback per frame: the hooks stay attached for the frame's whole life.
+  const frameRef = useCallback(
+    (element: HTMLIFrameElement | null) => {
+      if (element === null || frame === undefined) return;
+      hook(element);
+      if (frame.post !== undefined) postInto(element, frame);
+      return () => {
+        detachHooks.current?.();
+        detachHooks.current = undefined;
+      };
+    },
+    [frame, hook],
+  );
+  const onLoad = (element: HTMLIFrameElement, key: number) => {
+    // A post's answer may come with a window of its own: the hooks then follow it there.
+    const window = element.contentWindow;
+    if (window !== null && frame?.kind === 'app' && !hasFrameHooks(window)) hook(element);
+    view.frameLoaded(key);
+  };
   const sandboxed = frame?.kind === 'sandboxed';
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -66,8 +104,8 @@ export function WebView(props: WebViewProps) {
           src={frame.post === undefined ? frame.url : undefined}
           sandbox={sandboxed ? sandbox : undefined}
           allow="autoplay; fullscreen"
-          onLoad={() => view.frameLoaded(frame.key)}
-          ref={(element) => connectFrame(element, frame, { view, appBase, onPull })}
+          onLoad={(event) => onLoad(event.currentTarget, frame.key)}
+          ref={frameRef}
           style={{
             display: 'block',
             border: 0,
@@ -86,19 +124,6 @@ export function WebView(props: WebViewProps) {
       )}
     </Box>
   );
-}
-
-function connectFrame(
-  element: HTMLIFrameElement | null,
-  frame: FrameState,
-  options: { view: FrameWebView; appBase: string; onPull: () => void },
-): (() => void) | undefined {
-  const window = element?.contentWindow;
-  if (element === null || window == null) return undefined;
-  const detach =
-    frame.kind === 'app' ? attachFrameHooks(window, { ...options, key: frame.key }) : undefined;
-  if (frame.post !== undefined) postInto(element, frame);
-  return detach;
 }
 
 const posted = new WeakSet<HTMLIFrameElement>();

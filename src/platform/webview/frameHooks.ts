@@ -2,6 +2,14 @@ import type { FrameWebView, PageNavigation } from './FrameWebView.ts';
 import type { NavigationKind } from './WebViewController.ts';
 import { decisionAddress, resolveAddress } from './webViewAddress.ts';
 
+// Set on a window while the hooks are attached to it.
+const hooked = Symbol('webViewHooks');
+
+/** Whether the frame's current window has the hooks (a post's answer may get a new window). */
+export function hasFrameHooks(frame: Window): boolean {
+  return (frame as unknown as Record<symbol, unknown>)[hooked] === true;
+}
+
 /** How far, in pixels, a pull from the top must go to refresh. */
 export const pullDistance = 80;
 
@@ -102,7 +110,12 @@ export function attachFrameHooks(frame: Window, options: FrameHookOptions): () =
 
   frame.addEventListener('DOMContentLoaded', () => view.frameContentLoaded(key), { signal });
   attachPull(frame, options.onPull, signal);
-  return () => detach.abort();
+  const marks = frame as unknown as Record<symbol, unknown>;
+  marks[hooked] = true;
+  return () => {
+    detach.abort();
+    delete marks[hooked];
+  };
 }
 
 /** A pull down from the top of the page, released far enough, refreshes. */
