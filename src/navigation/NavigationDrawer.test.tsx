@@ -1,0 +1,96 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { AppDrawer, DrawerDivider, DrawerItem } from '../app/definition/AppDrawer.ts';
+import { renderNavigator, settle } from '../platform/navigator/renderNavigator.tsx';
+import { customPage } from '../testing/activityFixtures.ts';
+import { DrawerScaffold } from './NavigationDrawer.tsx';
+import { ScreenAppBar } from './ScreenAppBar.tsx';
+
+const pageA = customPage({ route: '/a', title: 'Page A' });
+const pageB = customPage({ route: '/b', title: 'Page B' });
+const drawer = new AppDrawer(
+  [
+    new DrawerItem(pageA, true, false),
+    new DrawerDivider(10, 1, 15),
+    new DrawerItem(pageB, true, false),
+  ],
+  'Header Title',
+  '',
+);
+
+function screenWithDrawer(label: string) {
+  return () => (
+    <DrawerScaffold drawer={drawer}>
+      <ScreenAppBar
+        actions={[]}
+        impliedLeading
+        elevation={undefined}
+        title={label}
+        onQuery={() => {}}
+      />
+    </DrawerScaffold>
+  );
+}
+
+function renderDrawerPage() {
+  return renderNavigator(
+    new Map<string, () => ReactNode>([
+      ['/a', screenWithDrawer('Screen A')],
+      ['/b', () => 'Screen B'],
+    ]),
+  );
+}
+
+async function openDrawer() {
+  fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  await settle();
+}
+
+const drawerShown = () => screen.queryByRole('heading', { name: 'Header Title' }) !== null;
+
+describe('the navigation drawer', () => {
+  it('opens from the bar with its header, an empty subtitle line and its entries', async () => {
+    renderDrawerPage();
+    await openDrawer();
+    expect(screen.getByRole('heading', { name: 'Header Title' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Page A' })).toBeInTheDocument();
+    expect(screen.getByRole('button', { name: 'Page B' })).toBeInTheDocument();
+    const subtitle = screen.getByRole('heading', { name: 'Header Title' }).nextElementSibling;
+    expect(subtitle?.tagName).toBe('P');
+    expect(subtitle?.textContent).toBe('');
+  });
+
+  it('closes on back and keeps the screen', async () => {
+    const view = renderDrawerPage();
+    await openDrawer();
+    expect(view.navigator.canPop()).toBe(true);
+    view.run((n) => void n.maybePop());
+    await waitFor(() => expect(drawerShown()).toBe(false));
+    expect(view.navigator.canPop()).toBe(false);
+    expect(screen.getByText('Screen A')).toBeInTheDocument();
+  });
+
+  it('closes first, then opens the tapped entry through the hub', async () => {
+    const view = renderDrawerPage();
+    await openDrawer();
+    fireEvent.click(screen.getByRole('button', { name: 'Page B' }));
+    await settle();
+    await settle();
+    expect(screen.getByText('Screen B')).toBeInTheDocument();
+    view.run((n) => n.pop());
+    await waitFor(() => expect(drawerShown()).toBe(false));
+    expect(view.navigator.canPop()).toBe(false);
+  });
+
+  it("pushes the current screen's route once more from its own entry", async () => {
+    const view = renderDrawerPage();
+    await openDrawer();
+    fireEvent.click(screen.getByRole('button', { name: 'Page A' }));
+    await settle();
+    await settle();
+    expect(view.log.filter((line) => line.startsWith('1 push'))).toEqual([
+      '1 push /a over -',
+      '1 push /a over /a',
+    ]);
+  });
+});

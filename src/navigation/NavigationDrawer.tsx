@@ -1,0 +1,170 @@
+import Divider from '@mui/material/Divider';
+import List from '@mui/material/List';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemText from '@mui/material/ListItemText';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import { ThemeProvider, useTheme } from '@mui/material/styles';
+import Typography from '@mui/material/Typography';
+import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
+import { DrawerItem, type AppDrawer, type DrawerDivider } from '../app/definition/AppDrawer.ts';
+import type { NavigatorApi } from '../platform/navigator/types.ts';
+import { useLocalHistoryEntry } from '../platform/navigator/useLocalHistoryEntry.ts';
+import { useNavigator } from '../platform/navigator/useNavigator.ts';
+import { useRoute } from '../platform/navigator/useRoute.ts';
+import { useTopPadding } from '../platform/useTopPadding.ts';
+import { DrawerControlContext, type DrawerControl } from './DrawerControl.ts';
+import { drawerTheme, iconSizeOf } from './drawerTheme.ts';
+import { IconGlyph } from './IconGlyph.tsx';
+import { navigationHub } from './NavigationHub.ts';
+
+const drawerWidth = 304;
+
+interface DrawerScaffoldProps {
+  readonly drawer: AppDrawer;
+  readonly children: ReactNode;
+}
+
+/**
+ * A page with the app's drawer: opened by the bar's drawer button or a swipe from the leading
+ * edge. An open drawer is a local history entry of the route, so back closes it first.
+ */
+export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps) {
+  const [open, setOpen] = useState(false);
+  const { isCurrent } = useRoute();
+  useLocalHistoryEntry(open, () => setOpen(false));
+  const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true) }), []);
+  return (
+    <DrawerControlContext.Provider value={control}>
+      {children}
+      <SwipeableDrawer
+        anchor="left"
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        // Pages below the top stay mounted; only the visible one answers an edge swipe.
+        disableSwipeToOpen={!isCurrent}
+        disableDiscovery
+        slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
+      >
+        <NavigationDrawer drawer={drawer} />
+      </SwipeableDrawer>
+    </DrawerControlContext.Provider>
+  );
+}
+
+/** The drawer's content: a header in the primary colour over the list of entries. */
+export function NavigationDrawer({ drawer }: { readonly drawer: AppDrawer }) {
+  return (
+    <ThemeProvider theme={drawerTheme(useTheme())}>
+      <DrawerContent drawer={drawer} />
+    </ThemeProvider>
+  );
+}
+
+function DrawerContent({ drawer }: { readonly drawer: AppDrawer }) {
+  const theme = useTheme();
+  const topPadding = useTopPadding();
+  const list = useRef<HTMLDivElement>(null);
+  const { scrollController } = drawer;
+  useLayoutEffect(() => {
+    if (list.current !== null) list.current.scrollTop = scrollController.offset;
+  }, [scrollController]);
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        backgroundColor: theme.palette.background.default,
+      }}
+    >
+      <header
+        style={{
+          flex: 'none',
+          boxSizing: 'border-box',
+          height: 160 + topPadding,
+          padding: `${16 + topPadding}px 16px 8px`,
+          marginBottom: 8,
+          borderBottom: `1px solid ${theme.palette.divider}`,
+          backgroundColor: theme.palette.primary.main,
+          color: theme.palette.primary.contrastText,
+          display: 'flex',
+          flexDirection: 'column',
+          justifyContent: 'flex-end',
+          alignItems: 'flex-start',
+        }}
+      >
+        <Typography variant="h5" component="h2" color="inherit">
+          {drawer.headerTitle}
+        </Typography>
+        {/* An empty subtitle still takes its line. */}
+        <Typography variant="subtitle1" component="p" color="inherit" sx={{ minHeight: '1.25em' }}>
+          {drawer.headerSubtitle}
+        </Typography>
+      </header>
+      <div
+        ref={list}
+        data-testid="drawer-list"
+        style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', scrollbarWidth: 'thin' }}
+        onScroll={(event) => (scrollController.offset = event.currentTarget.scrollTop)}
+      >
+        <List disablePadding>
+          {drawer.items.map((item, at) =>
+            item instanceof DrawerItem ? (
+              <DrawerItemTile key={at} item={item} />
+            ) : (
+              <DrawerDividerLine key={at} divider={item} />
+            ),
+          )}
+        </List>
+      </div>
+    </div>
+  );
+}
+
+function DrawerItemTile({ item }: { readonly item: DrawerItem }) {
+  const navigator = useNavigator();
+  const theme = useTheme();
+  const iconSize = iconSizeOf(theme);
+  const { activity } = item;
+  return (
+    <ListItemButton onClick={() => void openDrawerItem(activity, navigator)}>
+      <span
+        style={{
+          minWidth: iconSize + 5,
+          marginRight: 16,
+          display: 'inline-flex',
+          color: theme.palette.text.primary,
+        }}
+      >
+        <IconGlyph icon={activity.icon} size={iconSize} />
+      </span>
+      <ListItemText primary={activity.title} />
+    </ListItemButton>
+  );
+}
+
+function DrawerDividerLine({ divider }: { readonly divider: DrawerDivider }) {
+  const { height, thickness, indent } = divider;
+  return (
+    <Divider
+      component="li"
+      role="presentation"
+      sx={{
+        borderBottomWidth: thickness,
+        marginLeft: `${indent}px`,
+        marginBlock: `${(height - thickness) / 2}px`,
+      }}
+    />
+  );
+}
+
+/** A tap on an entry: close the drawer, then offer the navigation to the hub. */
+export async function openDrawerItem(
+  activity: ActivityDefinition,
+  navigator: NavigatorApi,
+): Promise<void> {
+  navigator.pop();
+  await navigationHub().offerNavigation(activity, navigator);
+}
