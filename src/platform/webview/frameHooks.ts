@@ -27,8 +27,9 @@ interface FrameHookOptions {
  */
 export function attachFrameHooks(frame: Window, options: FrameHookOptions): () => void {
   const { view, key, appBase } = options;
-  const detach = new AbortController();
-  const signal = detach.signal;
+  // Removers rather than an abort signal: a signal of another window's realm may be refused.
+  const removers: (() => void)[] = [];
+  const listen = listenerAdder(removers);
   // The one navigation the hooks make themselves (a move within the page), let through once.
   let ownMove: string | undefined;
 
@@ -50,23 +51,20 @@ export function attachFrameHooks(frame: Window, options: FrameHookOptions): () =
   };
 
   // Links first: their address is read as written (the browser lower-cases schemes).
-  frame.addEventListener(
-    'click',
-    (event) => {
-      if (event.defaultPrevented) return;
-      const link = linkOf(event.target);
-      const written = link?.getAttribute('href');
-      if (link === undefined || written == null || isScriptAddress(written)) return;
-      if (link.hasAttribute('download')) return;
-      event.preventDefault();
-      askForLink(written, 'link');
-    },
-    { signal },
-  );
+  listen(frame, 'click', (event: Event) => {
+    if (event.defaultPrevented) return;
+    const link = linkOf(event.target);
+    const written = link?.getAttribute('href');
+    if (link === undefined || written == null || isScriptAddress(written)) return;
+    if (link.hasAttribute('download')) return;
+    event.preventDefault();
+    askForLink(written, 'link');
+  });
 
-  frame.navigation?.addEventListener(
-    'navigate',
-    (event) => {
+  const navigation = frame.navigation as Navigation | undefined;
+  if (navigation !== undefined) {
+    listen(navigation, 'navigate', (navigate: Event) => {
+      const event = navigate as NavigateEvent;
       const destination = event.destination.url;
       if (ownMove === destination) {
         ownMove = undefined;
@@ -92,9 +90,8 @@ export function attachFrameHooks(frame: Window, options: FrameHookOptions): () =
         post: event.formData === null ? undefined : [...event.formData.entries()],
         inPlace: event.hashChange ? inPlace : undefined,
       });
-    },
-    { signal },
-  );
+    });
+  }
 
   frame.open = ((url?: string | URL) => {
     const written = url === undefined ? '' : String(url);
@@ -108,36 +105,54 @@ export function attachFrameHooks(frame: Window, options: FrameHookOptions): () =
   frame.history.go = (delta = 0) =>
     void (delta === 0 ? view.reload() : view.goBackOrForward(delta));
 
-  frame.addEventListener('DOMContentLoaded', () => view.frameContentLoaded(key), { signal });
-  attachPull(frame, options.onPull, signal);
+  listen(frame, 'DOMContentLoaded', () => view.frameContentLoaded(key));
+  attachPull(frame, options.onPull, listen);
   const marks = frame as unknown as Record<symbol, unknown>;
   marks[hooked] = true;
   return () => {
-    detach.abort();
+    for (const remove of removers.splice(0)) remove();
     delete marks[hooked];
   };
 }
 
 /** A pull down from the top of the page, released far enough, refreshes. */
-function attachPull(frame: Window, onPull: () => void, signal: AbortSignal): void {
+function attachPull(frame: Window, onPull: () => void, listen: Listen): void {
   let startY: number | undefined;
-  frame.addEventListener(
+  listen(
+    frame,
     'touchstart',
-    (event) => {
+    (touch: Event) => {
+      const event = touch as TouchEvent;
       startY =
         frame.scrollY <= 0 && event.touches.length === 1 ? event.touches[0].clientY : undefined;
     },
-    { signal, passive: true },
+    { passive: true },
   );
-  frame.addEventListener(
+  listen(
+    frame,
     'touchend',
-    (event) => {
+    (touch: Event) => {
+      const event = touch as TouchEvent;
       const endY = event.changedTouches[0]?.clientY;
       if (startY !== undefined && endY !== undefined && endY - startY >= pullDistance) onPull();
       startY = undefined;
     },
-    { signal, passive: true },
+    { passive: true },
   );
+}
+
+type Listen = (
+  target: EventTarget,
+  type: string,
+  handler: (event: Event) => void,
+  options?: AddEventListenerOptions,
+) => void;
+
+function listenerAdder(removers: (() => void)[]): Listen {
+  return (target, type, handler, options) => {
+    target.addEventListener(type, handler, options);
+    removers.push(() => target.removeEventListener(type, handler, options));
+  };
 }
 
 /** The link element an event came from; elements of the frame's realm, so no `instanceof`. */

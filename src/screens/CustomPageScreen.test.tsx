@@ -1,0 +1,69 @@
+import { act, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import {
+  AppConfiguration,
+  type AppConfigurationFields,
+} from '../app/definition/AppConfiguration.ts';
+import { renderNavigator, settle } from '../platform/navigator/renderNavigator.tsx';
+import { HolderScope, useHolder } from '../platform/state/HolderScope.tsx';
+import { customPage } from '../testing/activityFixtures.ts';
+import { CustomPageModel } from './CustomPageModel.ts';
+import { CustomPageScreen } from './CustomPageScreen.tsx';
+
+// The frame is another screen element's concern: here it shows its body and lends the model out.
+let model: CustomPageModel | undefined;
+vi.mock('./ActivityFrame.tsx', () => ({
+  ActivityFrame: ({ body }: { body: ReactNode }) => {
+    model = useHolder(CustomPageModel);
+    return <div data-testid="frame">{body}</div>;
+  },
+}));
+
+const page = customPage();
+const configuration = new AppConfiguration({
+  activityEntries: [],
+} as unknown as AppConfigurationFields);
+
+function renderPageOverA() {
+  const rendered = renderNavigator();
+  rendered.run((navigator) => {
+    void navigator.push(() => (
+      <HolderScope type={AppConfiguration} create={() => configuration}>
+        <CustomPageScreen page={page} />
+      </HolderScope>
+    ));
+  });
+  return rendered;
+}
+
+describe('CustomPageScreen', () => {
+  beforeEach(() => {
+    model = undefined;
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(''));
+  });
+
+  it('loads the page file in the web view and hands the model its controller', async () => {
+    renderPageOverA();
+    await settle();
+    expect(await model?.webViewController?.getUrl()).toMatch(
+      /\/downloaded_assets\/.+\/index\.html$/,
+    );
+    expect(screen.getByTitle('Page')).toHaveAttribute('src', expect.stringMatching(/index\.html$/));
+  });
+
+  it('steps the page history on back before it lets the route pop', async () => {
+    const { navigator, log } = renderPageOverA();
+    await settle();
+    await act(() => model!.webViewController!.loadFile('downloaded_assets/a/page2.html'));
+    log.length = 0;
+
+    await act(() => navigator.maybePop());
+    expect(await model?.webViewController?.getUrl()).toMatch(/index\.html$/);
+    expect(log).toEqual([]);
+
+    await act(() => navigator.maybePop());
+    await settle();
+    expect(log).toEqual(['1 pop (page) to /a', '2 pop (page) to /a']);
+  });
+});
