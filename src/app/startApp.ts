@@ -1,14 +1,11 @@
 import { startAds } from '../ads/startAds.ts';
-import {
-  initializeDefaultFirebaseApp,
-  type FirebaseAppOptions,
-} from '../platform/analytics/firebase.ts';
+import type { FirebaseAppOptions } from '../platform/analytics/firebase.ts';
 import { configureCrashScope as applyCrashScope, initCrashReporting } from '../platform/crash.ts';
 import { whenIdle } from '../platform/frame.ts';
 import { runInGuardedScope } from '../platform/guarded.ts';
-import { developerLog, setDebugPrint } from '../platform/log.ts';
+import { setDebugPrint } from '../platform/log.ts';
 import { runApp } from '../platform/runApp.tsx';
-import { addAnalyticsTracker } from '../reporting/AnalyticsTracker.ts';
+import { startFirebaseCore } from '../reporting/startFirebaseCore.ts';
 import {
   configureCrashReporting,
   configureCrashScope,
@@ -54,12 +51,7 @@ export function runAfterAdsStart(
 export function launchApp(configuration: AppConfiguration, firebase: FirebaseAppOptions): void {
   // Firebase loads once the first screen is up: nothing on it needs Firebase.
   whenIdle(() => {
-    initializeDefaultFirebaseApp(firebase)
-      .then(() => addAnalyticsTracker())
-      .catch((error: unknown) => {
-        developerLog('Firebase init(analytics) failed');
-        developerLog(String(error));
-      });
+    void startFirebaseCore(firebase);
   });
   runApp(createElement(AppRoot, { configuration }));
   setUpFlurryAnalytics(configuration);

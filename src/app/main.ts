@@ -1,0 +1,42 @@
+import * as generated from './generated/generatedApp.ts';
+import { AppConfiguration } from './definition/AppConfiguration.ts';
+import { runGuarded } from './startApp.ts';
+
+/** Builds the configuration from the generated values, in the order start-up reads them. */
+export function buildAppConfiguration(): AppConfiguration {
+  const activityEntries = generated.activityEntries();
+  const theme = generated.appTheme();
+  const bannerDefinitions = generated.bannerDefinitions();
+  const interstitialDefinitions = generated.interstitialDefinitions();
+  const drawer = generated.appDrawer();
+  const nativeDefinitions = generated.nativeDefinitions();
+  const pingServiceConfig = generated.pingServiceConfig();
+  return new AppConfiguration({
+    appName: generated.appName,
+    appVersion: generated.appVersion,
+    versionCode: generated.versionCode,
+    packageName: generated.packageName,
+    builderVersion: generated.builderVersion,
+    activityEntries,
+    theme,
+    drawer,
+    interstitialDefinitions,
+    bannerDefinitions,
+    nativeDefinitions,
+    interstitialIntervalMs: generated.interstitialIntervalMs,
+    counters: generated.counters,
+    legalNotice: generated.legalNotice,
+    initialRoute: generated.initialRoute,
+    pingServiceConfig,
+    analyticsKeyAndroid: generated.analyticsKeyAndroid,
+    analyticsKeyIos: generated.analyticsKeyIos,
+    featureSettings: generated.featureSettings,
+    crashReportConfig: generated.crashReportConfig,
+    projectId: generated.projectId,
+    adAccount: generated.adAccount,
+  });
+}
+
+export function main(): void {
+  runGuarded(buildAppConfiguration(), generated.firebaseOptions());
+}
