@@ -15,6 +15,12 @@ export interface RecordedEvent {
   readonly parameters: Record<string, string>;
 }
 
+/** Simulated networks that fill banners and native ads but never have an interstitial. */
+export const noInterstitials = JSON.stringify({
+  appLovinInterstitial: 'fail',
+  facebookInterstitial: 'fail',
+});
+
 /** A returning user: consent answered and the legal notice seen, so the dashboard shows first. */
 export async function openAsReturningUser(page: Page, extra: Record<string, string> = {}) {
   await page.addInitScript(

@@ -4,6 +4,7 @@ import {
   crashReports,
   currentFrame,
   expectActivity,
+  noInterstitials,
   openAsReturningUser,
   recordedEvents,
   routes,
@@ -31,7 +32,7 @@ const dashboard24Kinds = [
 ];
 
 test('the main road: 22 → 23 → 24 → 25, and back one screen at a time', async ({ page }) => {
-  await openAsReturningUser(page);
+  await openAsReturningUser(page, { simulatedAds: noInterstitials });
   await expect(currentFrame(page)).toHaveCSS('background-image', /file_1671815360261\.jpg/);
 
   await currentFrame(page).getByRole('button').first().click();
@@ -43,7 +44,7 @@ test('the main road: 22 → 23 → 24 → 25, and back one screen at a time', as
   const scroller = frame.locator('.dashboard-scroll');
   const seen = new Map<number, string>();
   for (let step = 0; step < 30 && seen.size < 18; step++) {
-    for (const cell of await frame.locator('.element-grid [data-grid-index]').all()) {
+    for (const cell of await frame.locator('.element-grid > div > [data-grid-index]').all()) {
       if (!(await cell.isVisible())) continue;
       const index = Number(await cell.getAttribute('data-grid-index'));
       const kind = await cell.locator('> [data-element-kind]').getAttribute('data-element-kind');
