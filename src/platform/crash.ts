@@ -28,12 +28,12 @@ export async function initCrashReporting(
   const options: CrashOptions = {};
   optionsStep(options);
   const beforeSend = options.beforeSend;
-  Sentry.init({
+  // A client of its own rather than the default set-up: only the integrations used here are
+  // loaded, and the app's own guarded scope reports uncaught errors, so each is reported once.
+  const client = new Sentry.BrowserClient({
     dsn: options.dsn,
     release: options.release,
     sampleRate: options.sampleRate,
-    // The app's own guarded scope reports uncaught errors, so each is reported once.
-    integrations: (defaults) => defaults.filter((i) => i.name !== 'GlobalHandlers'),
     beforeSend:
       beforeSend &&
       ((event, hint) =>
@@ -41,7 +41,16 @@ export async function initCrashReporting(
           event as unknown as CrashEvent,
           hint.data,
         ) as unknown as Sentry.ErrorEvent | null),
+    transport: Sentry.makeFetchTransport,
+    stackParser: Sentry.defaultStackParser,
+    integrations: [
+      Sentry.dedupeIntegration(),
+      Sentry.linkedErrorsIntegration(),
+      Sentry.httpContextIntegration(),
+    ],
   });
+  Sentry.getCurrentScope().setClient(client);
+  client.init();
   await appRunner();
 }
 

@@ -1,45 +1,17 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { lazy, Suspense } from 'react';
 import type { DashboardDefinition } from '../app/definition/DashboardDefinition.ts';
-import type { DashboardElement } from '../app/definition/DashboardElement.ts';
 import type { ScreenTheme } from '../app/definition/ScreenTheme.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
-import { appBarElevation } from '../navigation/appBarElevation.ts';
-import { CollapsingAppBar, HeaderBackdrop } from '../navigation/CollapsingAppBar.tsx';
-import { SearchAction } from '../navigation/SearchAction.tsx';
-import { CrossFade } from '../platform/CrossFade.tsx';
-import { useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
-import { StateHolder } from '../platform/state/StateHolder.ts';
-import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView.tsx';
-import { SearchIdle, SearchResultsModel } from '../search/SearchResultsModel.ts';
-import { ElementGrid, ElementSectionGrid } from './ElementGrid.tsx';
+import { ElementGrid } from './ElementGrid.tsx';
+import { identityKey } from './identityKey.ts';
 
-/** How far the dashboard's scroll view has scrolled; the header bar follows it. */
-export class DashboardScrollPosition extends StateHolder<number> {
-  constructor() {
-    super(0);
-  }
-}
+// The collapsing header with its search strip loads only for dashboards that have one.
+const CollapsingDashboard = lazy(() => import('./CollapsingDashboard.tsx'));
 
-const listIds = new WeakMap<object, number>();
-let lastListId = 0;
-
-/** A key that changes only when the list object does, so rebuilds keep the grid's state. */
-function identityKey(list: readonly DashboardElement[]): number {
-  let id = listIds.get(list);
-  if (id === undefined) {
-    lastListId += 1;
-    id = lastListId;
-    listIds.set(list, id);
-  }
-  return id;
-}
-
-interface DashboardBodyProps {
+export interface DashboardBodyProps {
   readonly dashboard: DashboardDefinition;
   readonly theme: ScreenTheme;
 }
-
-export const headerHeight = 56;
 
 export function DashboardBody({ dashboard, theme }: DashboardBodyProps) {
   const elements = dashboard.resolvedElements(useConfiguration());
@@ -52,70 +24,9 @@ export function DashboardBody({ dashboard, theme }: DashboardBodyProps) {
       />
     );
   }
-  return <CollapsingDashboard dashboard={dashboard} theme={theme} elements={elements} />;
-}
-
-function CollapsingDashboard({
-  dashboard,
-  theme,
-  elements,
-}: DashboardBodyProps & { elements: readonly DashboardElement[] }) {
-  const configuration = useConfiguration();
-  const model = useHolder(SearchResultsModel);
-  const scrollRef = useRef<HTMLDivElement>(null);
-  const [position] = useState(() => new DashboardScrollPosition());
-  const [scrolled, setScrolled] = useState(false);
-  const actions = [
-    ...(dashboard.searchType === 'none' ? [] : [SearchAction]),
-    ...dashboard.appBarActions,
-  ];
   return (
-    <div
-      ref={scrollRef}
-      className="dashboard-scroll"
-      style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}
-      onScroll={(event) => {
-        const offset = event.currentTarget.scrollTop;
-        position.emit(offset);
-        if (offset > 0 !== scrolled) setScrolled(offset > 0);
-      }}
-    >
-      <div style={{ paddingTop: 0.01 }} />
-      <CollapsingAppBar
-        actions={actions}
-        impliedLeading={dashboard.leadingButton !== 'none'}
-        elevation={appBarElevation(theme)}
-        expandedHeight={headerHeight}
-        flexibleSpace={<HeaderBackdrop height={headerHeight} />}
-        floating={false}
-        forceElevated={scrolled}
-        onQuery={(text: string) => void model.runQuery(text, configuration)}
-        title={dashboard.showTitle ? dashboard.title : undefined}
-        scrollPosition={position}
-      />
-      <DashboardCrossFade
-        first={
-          <ElementSectionGrid
-            key={identityKey(elements)}
-            columns={dashboard.gridColumns}
-            elements={elements}
-            viewport={scrollRef}
-          />
-        }
-      />
-    </div>
-  );
-}
-
-function DashboardCrossFade({ first }: { first: ReactNode }) {
-  const state = useHolderState(SearchResultsModel);
-  return (
-    <CrossFade
-      fill
-      clip={false}
-      showSecond={!(state instanceof SearchIdle)}
-      first={first}
-      second={<DashboardSearchResultsView />}
-    />
+    <Suspense fallback={null}>
+      <CollapsingDashboard dashboard={dashboard} theme={theme} elements={elements} />
+    </Suspense>
   );
 }

@@ -1,13 +1,24 @@
-import type { ReactNode } from 'react';
+import { lazy, Suspense, type ReactNode } from 'react';
 import { AboutDefinition } from '../app/definition/AboutDefinition.ts';
 import type { AnyActivityEntry } from '../app/definition/ActivityEntry.ts';
 import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
 import { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
 import { DashboardDefinition } from '../app/definition/DashboardDefinition.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
-import { AboutScreen } from './AboutScreen.tsx';
-import { CustomPageScreen } from './CustomPageScreen.tsx';
+import { whenIdle } from '../platform/frame.ts';
 import { DashboardScreen } from './DashboardScreen.tsx';
+
+// Pages and the About screen load apart from the first screen; fetched once the app is idle.
+const loadCustomPageScreen = () => import('./CustomPageScreen.tsx');
+const loadAboutScreen = () => import('./AboutScreen.tsx');
+const CustomPageScreen = lazy(async () => ({
+  default: (await loadCustomPageScreen()).CustomPageScreen,
+}));
+const AboutScreen = lazy(async () => ({ default: (await loadAboutScreen()).AboutScreen }));
+whenIdle(() => {
+  void loadCustomPageScreen();
+  void loadAboutScreen();
+});
 
 /** The first configured activity with the entry's route; the entry's own when none matches. */
 export function resolveActivity(entry: AnyActivityEntry, configuration: AppConfiguration) {
@@ -39,5 +50,5 @@ export function buildScreen(entry: AnyActivityEntry, configuration: AppConfigura
 
 /** A route's page: reads the provided configuration, so it depends on it. */
 export function RouteScreen({ entry }: { readonly entry: AnyActivityEntry }) {
-  return buildScreen(entry, useConfiguration());
+  return <Suspense fallback={null}>{buildScreen(entry, useConfiguration())}</Suspense>;
 }
