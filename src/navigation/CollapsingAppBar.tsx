@@ -116,6 +116,7 @@ export function CollapsingAppBar({
             right: 0,
             height: toolbarHeight,
             overflow: 'hidden',
+            pointerEvents: 'none',
           }}
         >
           <SearchBarOverlay onQuery={onQuery} height={toolbarHeight} />

@@ -70,6 +70,7 @@ function ScreenAppBarContent({
           right: 0,
           bottom: 0,
           overflow: 'hidden',
+          pointerEvents: 'none',
         }}
       >
         <SearchBarOverlay onQuery={onQuery} height={height} />

@@ -10,7 +10,8 @@ export class FocusNode {
   /** A ref callback for the input this node focuses. */
   attach = (element: HTMLElement | null): void => {
     this.#element = element;
-    if (element !== null && this.#wantsFocus && !this.#disposed) element.focus();
+    if (element !== null && this.#wantsFocus && !this.#disposed)
+      element.focus({ preventScroll: true });
   };
 
   get hasFocus(): boolean {
@@ -38,7 +39,7 @@ export class FocusNode {
   // more frames.
   #tryFocus(framesLeft: number): void {
     if (!this.#wantsFocus || this.#disposed) return;
-    this.#element?.focus();
+    this.#element?.focus({ preventScroll: true });
     if (this.hasFocus || framesLeft === 0) return;
     requestAnimationFrame(() => this.#tryFocus(framesLeft - 1));
   }

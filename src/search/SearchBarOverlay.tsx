@@ -25,7 +25,7 @@ export function SearchBarOverlay({ onQuery, height }: SearchBarOverlayProps) {
   });
 
   return (
-    <div style={{ position: 'absolute', inset: 0 }}>
+    <div style={{ position: 'absolute', inset: 0, pointerEvents: 'none' }}>
       <SearchBarReveal open={open}>
         <div
           role="search"

@@ -28,7 +28,8 @@ export function SearchBarReveal({ open, children }: SearchBarRevealProps) {
       style={{
         position: 'absolute',
         inset: 0,
-        overflow: 'hidden',
+        // Clipped, not scrollable: focusing the field must not scroll the strip into view.
+        overflow: 'clip',
         pointerEvents: 'none',
         // Shown as soon as it opens, so the field can take the focus while still narrow.
         visibility: !open && fraction === 0 ? 'hidden' : 'visible',

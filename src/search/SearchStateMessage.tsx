@@ -24,5 +24,9 @@ export function SearchStateMessage({ state }: { readonly state: SearchResultsSta
 }
 
 function Message({ text }: { readonly text: string }) {
-  return <Typography variant="subtitle1">{text}</Typography>;
+  return (
+    <Typography variant="subtitle1" component="p">
+      {text}
+    </Typography>
+  );
 }

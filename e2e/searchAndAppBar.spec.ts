@@ -1,0 +1,111 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  currentFrame,
+  expectActivity,
+  noInterstitials,
+  openAsReturningUser,
+  routes,
+} from './app.ts';
+
+/** 22 → 23 → 24 → 25 by their buttons, as a user gets there. */
+async function openDashboard25(page: Page) {
+  await openAsReturningUser(page, { simulatedAds: noInterstitials });
+  await currentFrame(page).getByRole('button').first().click();
+  await expectActivity(page, routes.dashboard23);
+  await currentFrame(page).getByRole('button').first().click();
+  await expectActivity(page, routes.dashboard24);
+  await currentFrame(page).locator('[data-grid-index="14"] button').click();
+  await expectActivity(page, routes.dashboard25);
+}
+
+/** The strip's reveal value and left edge, once per frame, until it stands still at `target`. */
+async function recordReveal(page: Page, target: number) {
+  return page.evaluate(
+    (goal) =>
+      new Promise<{ t: number; value: number; left: number }[]>((resolve) => {
+        const frames: { t: number; value: number; left: number }[] = [];
+        const reveals = () =>
+          [...document.querySelectorAll<HTMLElement>('[data-testid="search-bar-reveal"]')].filter(
+            (el) => el.closest('[inert]') === null,
+          );
+        const step = (t: number) => {
+          const reveal = reveals()[0];
+          const value = Number(reveal.dataset.reveal);
+          const left = (reveal.firstElementChild as HTMLElement).getBoundingClientRect().left;
+          frames.push({ t, value, left });
+          if (value === goal && frames.length > 3) resolve(frames);
+          else requestAnimationFrame(step);
+        };
+        requestAnimationFrame(step);
+      }),
+    target,
+  );
+}
+
+test.describe('the header bar of dashboard 25', () => {
+  test('search: the strip slides in, queries show no matches, back closes it, then leaves', async ({
+    page,
+  }) => {
+    await openDashboard25(page);
+    const frame = currentFrame(page);
+    const header = frame.getByTestId('collapsing-header');
+    await expect(header.getByRole('button', { name: 'Back' })).toBeVisible();
+    await expect(header.getByRole('heading', { name: 'Markets & Day Trips' })).toBeVisible();
+    const searchButton = header.getByRole('button', { name: 'Search', exact: true });
+    await expect(searchButton).toBeVisible();
+
+    const [frames] = await Promise.all([recordReveal(page, 1), searchButton.click()]);
+    const moving = frames.filter((f) => f.value > 0 && f.value < 1);
+    expect(moving.length).toBeGreaterThan(5);
+    const start = frames.find((f) => f.value > 0) ?? frames[0];
+    const end = frames[frames.length - 1];
+    expect(end.t - start.t).toBeGreaterThan(300);
+    // From the right: the strip's left edge moves leftward (to within a pixel) to the bar's.
+    expect(moving[0].left).toBeGreaterThan(200);
+    for (let i = 1; i < moving.length; i++) {
+      expect(moving[i].left).toBeLessThanOrEqual(moving[i - 1].left + 1);
+    }
+    expect(Math.abs(end.left)).toBeLessThan(1);
+
+    const field = frame.getByPlaceholder('Search');
+    await expect(field).toBeFocused();
+    await page.keyboard.type('harbour');
+    await expect(frame.getByText('No matches found')).toBeVisible();
+
+    // The strip covers the bar's own back button: back here is the browser's (the back key).
+    await page.goBack();
+    await expect(field).toHaveValue('');
+    await expect(frame.getByText('No matches found')).toBeHidden();
+    await expectActivity(page, routes.dashboard25);
+    await expect(frame.getByTestId('search-bar-reveal')).toHaveAttribute('data-reveal', '0');
+    await expect(field).not.toBeFocused();
+
+    await page.goBack();
+    await expectActivity(page, routes.dashboard24);
+  });
+
+  test("with the strip closed, the bar's back button leaves at once", async ({ page }) => {
+    await openDashboard25(page);
+    await currentFrame(page).getByRole('button', { name: 'Back' }).click();
+    await expectActivity(page, routes.dashboard24);
+  });
+
+  test('scrolling fades the header away and brings it back at the top', async ({ page }) => {
+    await openDashboard25(page);
+    const frame = currentFrame(page);
+    const header = frame.getByTestId('collapsing-header');
+    const scroller = frame.locator('.dashboard-scroll');
+    const opacityAt = async (offset: number) => {
+      await scroller.evaluate((el, y) => el.scrollTo(0, y), offset);
+      await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeCloseTo(offset, 0);
+      return Number(await header.getAttribute('data-toolbar-opacity'));
+    };
+    expect(await opacityAt(0)).toBe(1);
+    expect(await opacityAt(28)).toBeCloseTo(0.5, 1);
+    expect(await opacityAt(56)).toBeCloseTo(0, 1);
+    await opacityAt(400);
+    await expect(header).not.toBeInViewport();
+    expect(await opacityAt(0)).toBe(1);
+    await expect(header).toBeInViewport();
+  });
+});
