@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { expectActivity, openAsReturningUser, recordedEvents, routes } from './app.ts';
 import { builderService } from './builderServiceClient.ts';
 
 declare global {
   interface Window {
     __pingService?: { readonly enabled: boolean; sendEventReport(): Promise<void> };
-    __analyticsEvents?: { name: string; parameters: Record<string, string> }[];
   }
 }
 
@@ -49,7 +49,7 @@ test.afterEach(async () => {
 });
 
 test('the first ping is a launch, and a return from the background is marked', async ({ page }) => {
-  await page.goto('/');
+  await openAsReturningUser(page);
   const [first] = await pings(1);
   expect(first.query.map(([key]) => key)).toEqual(['_v', 'a', 'l', 'f', '_cb']);
   expect(flags(first.query)).toEqual({ l: '1', f: '0' });
@@ -62,7 +62,7 @@ test('the first ping is a launch, and a return from the background is marked', a
 
 test('an answer that switches interstitials off reaches the service', async ({ page }) => {
   await builderService.answerPings('{"isEnabled": false}', '{"interstitialDelay": 0}');
-  await page.goto('/');
+  await openAsReturningUser(page);
   await pings(1);
   await expect.poll(() => enabledFlag(page)).toBe(false);
   // An answer without "isEnabled" keeps the value.
@@ -81,7 +81,7 @@ test('malformed answers change nothing and the app runs on', async ({ page }) =>
     { status: 500, body: '<html>Internal Server Error</html>', contentType: 'text/html' },
   ];
   await builderService.answerPings('{"isEnabled": false}', ...malformed);
-  await page.goto('/');
+  await openAsReturningUser(page);
   await pings(1);
   await expect.poll(() => enabledFlag(page)).toBe(false);
   for (let i = 0; i < malformed.length; i++) {
@@ -93,12 +93,12 @@ test('malformed answers change nothing and the app runs on', async ({ page }) =>
     .toBe(5);
   expect(await enabledFlag(page)).toBe(false);
   expect(pageErrors).toEqual([]);
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expectActivity(page, routes.dashboard22);
 });
 
 test('with the service stopped the failure is printed and the app runs on', async ({ page }) => {
   await builderService.stop();
-  await page.goto('/');
+  await openAsReturningUser(page);
   await expect
     .poll(() => printed.findIndex((line) => line.startsWith('Ping url -> https://127.0.0.1:')))
     .toBeGreaterThanOrEqual(0);
@@ -107,7 +107,7 @@ test('with the service stopped the failure is printed and the app runs on', asyn
     .poll(() => printed.slice(at + 1).some((line) => line.startsWith('TypeError: ')))
     .toBe(true);
   expect(pageErrors).toEqual([]);
-  await expect(page.locator('#root')).not.toBeEmpty();
+  await expectActivity(page, routes.dashboard22);
   expect(await enabledFlag(page)).toBe(true);
 
   await builderService.start();
@@ -116,7 +116,7 @@ test('with the service stopped the failure is printed and the app runs on', asyn
 });
 
 test('an event report arrives signed with the app key', async ({ page }) => {
-  await page.goto('/');
+  await openAsReturningUser(page);
   await pings(1);
   await page.evaluate(() => window.__pingService?.sendEventReport());
   const [report] = await builderService.requests('/v3/event/');
@@ -125,15 +125,13 @@ test('an event report arrives signed with the app key', async ({ page }) => {
 });
 
 test('the launch is logged once with its three parameters in order', async ({ page }) => {
-  await page.goto('/');
+  await openAsReturningUser(page);
   await pings(1);
-  const launches = await page.evaluate(() =>
-    (window.__analyticsEvents ?? []).filter((event) => event.name === 'v3-app-launch'),
-  );
+  const launches = await recordedEvents(page, 'v3-app-launch');
   expect(launches).toHaveLength(1);
-  expect(Object.keys(launches[0].parameters)).toEqual([
-    'builderVersion',
-    'packageName',
-    'projectId',
+  expect(Object.entries(launches[0].parameters)).toEqual([
+    ['builderVersion', '2.41.7'],
+    ['packageName', 'com.saltmarshpress.coastguide'],
+    ['projectId', '48213'],
   ]);
 });

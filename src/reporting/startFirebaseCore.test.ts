@@ -30,7 +30,7 @@ describe('startFirebaseCore', () => {
     expect(navigationHub().listeners).toEqual([]);
   });
 
-  it('adds the tracker once the start succeeds, with the generated options', async () => {
+  it('adds the tracker once the start succeeds with the options given', async () => {
     let given: unknown;
     await startFirebaseCore(generated, async (options) => {
       given = options;

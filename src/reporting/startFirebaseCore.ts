@@ -23,14 +23,14 @@ export function firebaseOptionsWithBuildSettings(
  * joins the hub. A failure is logged and goes no further.
  */
 export async function startFirebaseCore(
-  generated: FirebaseAppOptions,
+  options: FirebaseAppOptions,
   initialize: (options: FirebaseAppOptions) => Promise<void> = initializeDefaultFirebaseApp,
 ): Promise<void> {
   try {
-    await initialize(firebaseOptionsWithBuildSettings(generated));
+    await initialize(options);
     addAnalyticsTracker();
   } catch (error) {
     developerLog('Firebase init(analytics) failed');
-    developerLog(error instanceof Error ? error.message : String(error));
+    developerLog(String(error));
   }
 }
