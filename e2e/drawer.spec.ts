@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  currentFrame,
+  expectActivity,
+  noInterstitials,
+  openAsReturningUser,
+  recordedEvents,
+  routes,
+} from './app.ts';
+
+/** A finger dragged from the screen's left edge to the middle, as touch events. */
+async function swipeFromLeftEdge(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 450;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
+  for (let x = 24; x <= 264; x += 24) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+const drawerHeader = (page: Page) => page.getByRole('heading', { name: 'Header Title' });
+
+test.describe('the drawer of dashboard 22', () => {
+  test.beforeEach(({ page }) => openAsReturningUser(page, { simulatedAds: noInterstitials }));
+
+  test('opens with a swipe from the left edge, closes on back', async ({ page }) => {
+    await swipeFromLeftEdge(page);
+    await expect(drawerHeader(page)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Markets & Day Trips' })).toBeVisible();
+    await page.goBack();
+    await expect(drawerHeader(page)).toBeHidden();
+    await expectActivity(page, routes.dashboard22);
+  });
+
+  test('an entry closes the drawer and opens its activity through the hub', async ({ page }) => {
+    await swipeFromLeftEdge(page);
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expectActivity(page, routes.dashboard23);
+    await expect(drawerHeader(page)).toBeHidden();
+    expect(await recordedEvents(page, 'v3-navigation')).toEqual([
+      { name: 'v3-navigation', parameters: { to: 'DashboardActivity' } },
+    ]);
+    await page.goBack();
+    await expectActivity(page, routes.dashboard22);
+    await expect(drawerHeader(page)).toBeHidden();
+  });
+
+  test("the current activity's entry pushes it once more", async ({ page }) => {
+    await swipeFromLeftEdge(page);
+    await page.getByRole('button', { name: 'Welcome' }).click();
+    const dashboards22 = page.locator(`.activity-frame[data-activity="${routes.dashboard22}"]`);
+    await expect(dashboards22).toHaveCount(2);
+    await expect(drawerHeader(page)).toBeHidden();
+    await page.goBack();
+    await expect(dashboards22).toHaveCount(1);
+    await expectActivity(page, routes.dashboard22);
+  });
+
+  test('a screen without a drawer takes no edge swipe, though the one below has one', async ({
+    page,
+  }) => {
+    await currentFrame(page).getByRole('button').first().click();
+    await expectActivity(page, routes.dashboard23);
+    await swipeFromLeftEdge(page);
+    await page.waitForTimeout(500);
+    await expect(drawerHeader(page)).toBeHidden();
+    await expectActivity(page, routes.dashboard23);
+  });
+});
