@@ -1,8 +1,10 @@
-import { defineConfig, devices } from '@playwright/test';
+import { defineConfig } from '@playwright/test';
 import { existsSync } from 'node:fs';
+import { builderSigningKey } from './e2e/builderService.ts';
 import { appUrl, builderServiceUrl, crashSinkUrl, outDir, ports } from './e2e/ports.ts';
 
 const chromium = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
+const builderSpki = process.env.E2E_BUILDER_SPKI;
 if (!existsSync(chromium)) throw new Error(`No Chromium at ${chromium}; set CHROMIUM_PATH`);
 
 // Build-time settings of the app under test: every service it talks to is a local stand-in.
@@ -11,6 +13,7 @@ const appSettings = {
   VITE_CRASH_DSN: `http://0123456789abcdef0123456789abcdef@127.0.0.1:${ports.crashSink}/1`,
   VITE_CRASH_SAMPLE_RATE: '1',
   VITE_PING_BASE_URL: builderServiceUrl,
+  VITE_SIGNING_KEY: builderSigningKey,
 };
 
 export default defineConfig({
@@ -35,13 +38,15 @@ export default defineConfig({
     {
       name: 'chromium',
       use: {
-        ...devices['Desktop Chrome'],
-        viewport: { width: 412, height: 915 },
-        hasTouch: true,
-        isMobile: true,
+        browserName: 'chromium',
         launchOptions: {
           executablePath: chromium,
-          args: ['--disable-background-networking', '--disable-component-update', '--no-first-run'],
+          args: [
+            '--disable-background-networking',
+            '--disable-component-update',
+            '--no-first-run',
+            ...(builderSpki ? [`--ignore-certificate-errors-spki-list=${builderSpki}`] : []),
+          ],
         },
       },
     },

@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 type DebugPrint = (message: string) => void;
 
 let debugPrintHook: DebugPrint = (message) => console.log(message);

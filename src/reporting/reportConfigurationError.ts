@@ -9,5 +9,5 @@ export class ConfigurationError extends Error {
 
 /** A fault of the generated data: reported, and the app carries on without that piece. */
 export function reportConfigurationError(error: Error): void {
-  captureError(new ConfigurationError(error));
+  void captureError(new ConfigurationError(error));
 }

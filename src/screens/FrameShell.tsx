@@ -10,7 +10,8 @@ import { muiThemeOf } from './muiThemeOf.ts';
 
 /** The frame's theme: the activity's own, else the app's. */
 export function useFrameTheme(activity: ActivityDefinition): ScreenTheme {
-  return activity.theme ?? useConfiguration().theme;
+  const configuration = useConfiguration();
+  return activity.theme ?? configuration.theme;
 }
 
 interface FrameShellProps {
