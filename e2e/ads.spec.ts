@@ -1,0 +1,188 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  currentFrame,
+  expectActivity,
+  openAsReturningUser,
+  recordedEvents,
+  routes,
+} from './app.ts';
+import { builderService } from './builderServiceClient.ts';
+
+declare global {
+  interface Window {
+    __interstitialManager?: { readonly threshold?: number; readonly navigationCount: number };
+  }
+}
+
+const page4 = '/custompage_1670056678_6f33734a1c';
+
+/** A returning user whose simulated ad networks behave as `settings` say (see the platform). */
+async function openWithAds(page: Page, settings: Record<string, unknown> = {}) {
+  await openAsReturningUser(page, { simulatedAds: JSON.stringify({ delayMs: 50, ...settings }) });
+}
+
+/** Grid cell `index` of the current dashboard. */
+function cell(page: Page, index: number) {
+  return currentFrame(page).locator(`.element-grid > div > [data-grid-index="${index}"]`);
+}
+
+/**
+ * From dashboard 22 to 24, then twice into page 0 and back: six navigations into activities
+ * that allow no interstitial, so the threshold (at most 5) has been reached on dashboard 24.
+ */
+async function passThreshold(page: Page) {
+  await currentFrame(page).getByRole('button').first().click();
+  await expectActivity(page, routes.dashboard23);
+  await currentFrame(page).getByRole('button').first().click();
+  await expectActivity(page, routes.dashboard24);
+  for (let i = 0; i < 2; i++) {
+    await cell(page, 1).getByRole('button').click();
+    await expectActivity(page, routes.page0);
+    await page.goBack();
+    await expectActivity(page, routes.dashboard24);
+  }
+  const manager = () =>
+    page.evaluate(() => ({
+      count: window.__interstitialManager?.navigationCount,
+      threshold: window.__interstitialManager?.threshold,
+    }));
+  await expect.poll(async () => (await manager()).count).toBe(6);
+  expect((await manager()).threshold).toBeLessThanOrEqual(5);
+}
+
+const interstitial = (page: Page) =>
+  page.getByRole('dialog', { name: /test ad: .* interstitial/i });
+
+test.beforeEach(() => builderService.reset());
+
+test('the consent dialog shows before the first screen on a fresh profile, and not again', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true'),
+  );
+  await page.goto('/');
+  const consent = page.getByRole('dialog', { name: 'Personalised ads' });
+  await expect(consent).toBeVisible();
+  await expect(page.locator('.activity-frame')).toHaveCount(0);
+  await consent.getByRole('button', { name: 'Accept' }).click();
+  await expectActivity(page, routes.dashboard22);
+
+  await page.reload();
+  await expectActivity(page, routes.dashboard22);
+  await expect(consent).toHaveCount(0);
+});
+
+test('banners fill the slots of screens that allow them, and their impressions are logged', async ({
+  page,
+}) => {
+  await openWithAds(page);
+  const banner = currentFrame(page).getByRole('img', {
+    name: /test ad: (facebook|applovin) banner/i,
+  });
+  await expect(banner).toBeVisible();
+  await expect.poll(async () => (await recordedEvents(page, 'v3-imp-banner-ad')).length).toBe(1);
+  const [impression] = await recordedEvents(page, 'v3-imp-banner-ad');
+  expect(['facebookBanner', 'applovinBanner']).toContain(impression.parameters.name);
+});
+
+test('native tiles on dashboards 23 and 24 show test native ads and log them', async ({ page }) => {
+  await openWithAds(page);
+  await currentFrame(page).getByRole('button').first().click();
+  await expectActivity(page, routes.dashboard23);
+  const nativeAd = currentFrame(page).getByRole('article', { name: /test ad: facebook native/i });
+  await expect(nativeAd.first()).toBeVisible();
+  await expect.poll(async () => (await recordedEvents(page, 'v3-imp-native-ad')).length).toBe(1);
+
+  await currentFrame(page).getByRole('button').first().click();
+  await expectActivity(page, routes.dashboard24);
+  await expect(nativeAd.first()).toBeVisible();
+  await expect
+    .poll(async () => (await recordedEvents(page, 'v3-imp-native-ad')).length)
+    .toBeGreaterThanOrEqual(2);
+  const names = (await recordedEvents(page, 'v3-imp-native-ad')).map((e) => e.parameters.name);
+  expect(new Set(names)).toEqual(new Set(['facebookNative']));
+});
+
+test('failing native ads drop their tiles, and what was below moves up', async ({ browser }) => {
+  async function listHeaderTop(settings: Record<string, unknown>) {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await openWithAds(page, settings);
+    await currentFrame(page).getByRole('button').first().click();
+    await currentFrame(page).getByRole('button').first().click();
+    await expectActivity(page, routes.dashboard24);
+    const grid = currentFrame(page).locator('.element-grid');
+    const tiles = grid.locator('[data-element-kind="nativeAd"]');
+    if (settings.facebookNative === 'fail') await expect(tiles).toHaveCount(0);
+    else await expect(tiles.first().getByRole('article')).toBeVisible();
+    // The list header that follows the first native tile.
+    const header = grid.locator('[data-element-kind="titleHeader"]').nth(1);
+    const top = ((await header.boundingBox())?.y ?? 0) - ((await grid.boundingBox())?.y ?? 0);
+    await context.close();
+    return top;
+  }
+  const filled = await listHeaderTop({});
+  const failed = await listHeaderTop({ facebookNative: 'fail' });
+  expect(failed).toBeLessThan(filled - 100);
+});
+
+test('after the threshold an AppLovin interstitial shows first; closing it carries the tap out', async ({
+  page,
+}) => {
+  await openWithAds(page);
+  await passThreshold(page);
+  await cell(page, 6).getByRole('button').click();
+  await expect(interstitial(page)).toBeVisible();
+  await expect(interstitial(page)).toHaveAccessibleName(/applovin/i);
+  await expectActivity(page, routes.dashboard24);
+
+  await interstitial(page).getByRole('button', { name: 'Close' }).click();
+  await expect(interstitial(page)).toHaveCount(0);
+  await expectActivity(page, page4);
+
+  const impressions = await recordedEvents(page, 'v3-imp-interstitial-ad');
+  expect(impressions.map((e) => e.parameters)).toEqual([{ name: 'applovinInterstitial' }]);
+  await expect.poll(async () => (await builderService.requests('/v3/event/')).length).toBe(1);
+  const [report] = await builderService.requests('/v3/event/');
+  expect(report.signatureValid).toBe(true);
+  expect(report.query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+});
+
+test.describe('no tap is lost when the interstitial never shows', () => {
+  for (const [name, settings] of [
+    ['the client gives no readiness answer', { appLovinReady: 'none' }],
+    ['the display fails', { appLovinDisplay: 'fail' }],
+    ['the display is never heard of', { appLovinDisplay: 'hang' }],
+  ] as const) {
+    test(name, async ({ page }) => {
+      await openWithAds(page, settings);
+      await passThreshold(page);
+      await cell(page, 6).getByRole('button').click();
+      await expectActivity(page, page4);
+      await expect(interstitial(page)).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('with every network failing or hanging the app still works', () => {
+  for (const preset of ['fail', 'hang'] as const) {
+    test(`preset ${preset}`, async ({ page }) => {
+      const started = Date.now();
+      await openAsReturningUser(page, { simulatedAds: preset });
+      // The AppLovin start may hold the first screen back by at most 3 seconds.
+      expect(Date.now() - started).toBeLessThan(8_000);
+      await expect(currentFrame(page).getByTestId('banner-frame')).toBeVisible();
+      await expect(currentFrame(page).getByRole('img', { name: /test ad/i })).toHaveCount(0);
+      await passThreshold(page);
+      // Failed native tiles have left the grid: page 4's button moved up one place.
+      await cell(page, preset === 'fail' ? 5 : 6)
+        .getByRole('button')
+        .click();
+      await expectActivity(page, page4);
+      await page.goBack();
+      await expectActivity(page, routes.dashboard24);
+      expect(await recordedEvents(page, 'v3-imp-interstitial-ad')).toEqual([]);
+    });
+  }
+});
