@@ -70,6 +70,8 @@ export default async function startup({ baseUrl, root }) {
   const seed = () => {
     localStorage.setItem('CapacitorStorage.GDPR_CONSENT', 'true');
     localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+    // The simulated ad networks answer at once: their made-up delays are not the app's.
+    localStorage.setItem('simulatedAds', JSON.stringify({ delayMs: 0 }));
   };
   try {
     const app = [];
@@ -90,6 +92,7 @@ export default async function startup({ baseUrl, root }) {
     const staticMs = median(plain);
     console.log(`first dashboard painted (median of ${runs}): ${appMs.toFixed(0)} ms`);
     console.log(`static page, same picture (median of ${runs}): ${staticMs.toFixed(0)} ms`);
+    if (process.env.BENCH_VERBOSE) console.log([...new Set(resources)].join('\n'));
     console.log(`ratio: ${(appMs / staticMs).toFixed(2)} (target at most 3)`);
     console.log(
       `JS and CSS before first paint: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${new Set(resources).size} files (target at most 180 KB)`,
