@@ -1,6 +1,7 @@
 import type { NativeAdTile } from '../app/definition/NativeAdTile.ts';
 import { backgroundDecoration } from '../screens/backgroundDecoration.ts';
 import { cssColor } from '../screens/colors.ts';
+import { PaddedCell } from '../screens/PaddedCell.tsx';
 import { chooseNativeAd } from './chooseNativeAd.tsx';
 import {
   NativeAdFailedNotification,
@@ -16,14 +17,7 @@ export function NativeAdTileView({ tile }: { readonly tile: NativeAdTile }) {
   const { padding, shape } = tile;
   const side = shape.side;
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-      }}
-    >
+    <PaddedCell padding={padding}>
       <div
         data-native-tile={tile.key}
         style={{
@@ -41,6 +35,6 @@ export function NativeAdTileView({ tile }: { readonly tile: NativeAdTile }) {
           {content}
         </div>
       </div>
-    </div>
+    </PaddedCell>
   );
 }

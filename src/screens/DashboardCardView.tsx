@@ -3,6 +3,7 @@ import type { DashboardCard } from '../app/definition/DashboardCard.ts';
 import { backgroundDecoration } from './backgroundDecoration.ts';
 import { cssColor } from './colors.ts';
 import { textStyleCss } from './muiThemeOf.ts';
+import { PaddedCell } from './PaddedCell.tsx';
 
 /** A card filling its grid cell less its padding, with the title strip at its bottom. */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
@@ -46,14 +47,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
     </div>
   );
   return (
-    <div
-      style={{
-        boxSizing: 'border-box',
-        width: '100%',
-        height: '100%',
-        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
-      }}
-    >
+    <PaddedCell padding={padding}>
       <Card
         elevation={0}
         sx={{
@@ -90,6 +84,6 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
           />
         )}
       </Card>
-    </div>
+    </PaddedCell>
   );
 }

@@ -1,13 +1,14 @@
 import { Typography } from '@mui/material';
 import type { TitleListHeader } from '../app/definition/TitleListHeader.ts';
 import { textStyleCss } from './muiThemeOf.ts';
+import { cssPadding } from './PaddedCell.tsx';
 
 export function TitleListHeaderView({ header }: { header: TitleListHeader }) {
   const { padding } = header;
   return (
     <div
       style={{
-        padding: `${padding.top}px ${padding.right}px ${padding.bottom}px ${padding.left}px`,
+        padding: cssPadding(padding),
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'flex-start',
