@@ -1,12 +1,12 @@
-import Fuse from 'fuse.js';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
 import { SearchResult } from './SearchResult.ts';
+import { TagMatcher } from './tagMatcher.ts';
 
 interface TagIndex {
   /** One key per distinct tag list, in the order first met; its activities in configuration order. */
   readonly groups: readonly (readonly ActivityDefinition[])[];
-  readonly matcher: Fuse<string>;
+  readonly matcher: TagMatcher;
 }
 
 // The configuration never changes, so its index is made once and kept with it.
@@ -19,8 +19,8 @@ export class ActivitySearcher {
     const index = tagIndexOf(configuration);
     if (index.groups.length === 0) return [];
     const found = new ValueSet();
-    for (const hit of index.matcher.search(query)) {
-      for (const activity of index.groups[hit.refIndex]) found.add(activity);
+    for (const keyAt of index.matcher.search(query)) {
+      for (const activity of index.groups[keyAt]) found.add(activity);
     }
     return found.items.map((activity) => new SearchResult(activity));
   }
@@ -45,14 +45,7 @@ function buildTagIndex(configuration: AppConfiguration): TagIndex {
     else group.push(activity);
   }
   // The matcher sees each key trimmed; a hit leads back to its key by position.
-  const keys = [...byKey.keys()].map((key) => key.trim());
-  const matcher = new Fuse(keys, {
-    threshold: 0.3,
-    location: 0,
-    distance: 100,
-    isCaseSensitive: false,
-    shouldSort: true,
-  });
+  const matcher = new TagMatcher([...byKey.keys()].map((key) => key.trim()));
   return { groups: [...byKey.values()], matcher };
 }
 
