@@ -27,7 +27,7 @@ export function CrossFade({
       gridArea: '1 / 1',
       opacity: shown ? 1 : 0,
       transition: `opacity ${durationMs}ms linear, visibility 0ms linear ${shown ? 0 : durationMs}ms`,
-      visibility: shown ? 'visible' : 'hidden',
+      visibility: shown ? undefined : 'hidden',
       pointerEvents: shown ? undefined : 'none',
       zIndex: shown ? 1 : 0,
       minHeight: 0,

@@ -57,7 +57,13 @@ const RouteBody = memo(function RouteBody({ build }: { readonly build: () => Rea
   return build();
 });
 
-const pageStyle: CSSProperties = { position: 'absolute', inset: 0, overflow: 'auto' };
+// Each page stacks on its own, so nothing inside a covered page paints over the page on top.
+const pageStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflow: 'auto',
+  isolation: 'isolate',
+};
 
 // Dialogs and menus draw their own surface (usually in a portal) over the page below.
 const popupStyle: CSSProperties = { display: 'contents' };
