@@ -47,7 +47,7 @@ describe('showLaunchNoticeOnce', () => {
     expect(preferences.values.get(launchNoticeShownKey)).toBe('true');
     expect(screen.queryByText('Legal Notice !')).toBeNull();
     await runFrame();
-    expect(screen.getByRole('dialog')).toHaveTextContent('Grüße, the notice');
+    expect(await screen.findByRole('dialog')).toHaveTextContent('Grüße, the notice');
     expect(screen.getByText('Legal Notice !')).toBeInTheDocument();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await settle();
@@ -81,7 +81,7 @@ describe('showLaunchNoticeOnce', () => {
       ),
     );
     await runFrame();
-    const dialog = screen.getByRole('dialog');
+    const dialog = await screen.findByRole('dialog');
     expect(dialog.querySelector('script, [onerror]')).toBeNull();
     fireEvent.click(screen.getByText('the terms'));
     expect(launcher.opened).toEqual(['HTTPS://Example.com/Terms']);

@@ -3,7 +3,6 @@ import { debugPrint } from '../platform/log.ts';
 import type { NavigatorKey } from '../platform/navigator/types.ts';
 import { preferences as appPreferences, type Preferences } from '../platform/preferences.ts';
 import type { AppRootState } from './AppRoot.tsx';
-import { showLaunchNoticeDialog } from './LaunchNoticeDialog.tsx';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
@@ -26,7 +25,11 @@ export async function showLaunchNoticeOnce(
   if (shown === true) return;
   addPostFrameCallback(() => {
     const navigator = navigatorKey.current;
-    if (navigator !== null) void showLaunchNoticeDialog(navigator, state.configuration.legalNotice);
+    if (navigator === null) return;
+    // The dialog and its HTML sanitiser load only when there is a notice to show.
+    void import('./LaunchNoticeDialog.tsx').then(({ showLaunchNoticeDialog }) =>
+      showLaunchNoticeDialog(navigator, state.configuration.legalNotice),
+    );
   });
   // A failed write goes unnoticed: the notice then shows again next time.
   preferences.setBool(launchNoticeShownKey, true).catch(() => undefined);

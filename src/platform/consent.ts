@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { ConsentDialog } from './ConsentDialog.tsx';
 import { mountOverlay } from './overlayRoot.tsx';
 import { preferences } from './preferences.ts';
 
@@ -27,6 +26,8 @@ class PreferenceBackedConsent implements ConsentComponent {
   async showDialog(): Promise<unknown> {
     const kept = await preferences().getBool(consentPreferenceKey);
     if (kept !== undefined) return kept;
+    // Only a first launch needs the dialog: it loads then.
+    const { ConsentDialog } = await import('./ConsentDialog.tsx');
     const answer = await new Promise<boolean>((resolve) => {
       const remove = mountOverlay(
         createElement(ConsentDialog, {

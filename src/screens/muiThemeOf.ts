@@ -51,11 +51,12 @@ export function textStyleCss(style: TextStyleSpec) {
   };
 }
 
-const built = new WeakMap<ScreenTheme, Theme>();
+// Keyed by content: every activity has its own theme value, but most are equal.
+const built = new Map<string, Theme>();
 
-/** The MUI theme of a screen theme, built once per theme value. */
+/** The MUI theme of a screen theme, built once per distinct theme. */
 export function muiThemeOf(theme: ScreenTheme): Theme {
-  const cached = built.get(theme);
+  const cached = built.get(theme.contentKey);
   if (cached) return cached;
   const { colorScheme: scheme, appBarStyle: appBar, textTheme, iconTheme } = theme.spec;
   const mui = createTheme({
@@ -91,6 +92,6 @@ export function muiThemeOf(theme: ScreenTheme): Theme {
       MuiSvgIcon: { styleOverrides: { root: { fontSize: iconTheme.size } } },
     },
   });
-  built.set(theme, mui);
+  built.set(theme.contentKey, mui);
   return mui;
 }

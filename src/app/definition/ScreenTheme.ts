@@ -92,6 +92,11 @@ export class ScreenTheme implements ValueObject {
     return this.spec.appBarStyle?.backgroundColor;
   }
 
+  /** A text that equal themes share. */
+  get contentKey(): string {
+    return this.#content();
+  }
+
   equals(other: unknown): boolean {
     return other instanceof ScreenTheme && other.#content() === this.#content();
   }
