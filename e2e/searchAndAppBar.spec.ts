@@ -95,17 +95,20 @@ test.describe('the header bar of dashboard 25', () => {
     const frame = currentFrame(page);
     const header = frame.getByTestId('collapsing-header');
     const scroller = frame.locator('.dashboard-scroll');
-    const opacityAt = async (offset: number) => {
+    // The header follows the scroll on the next render: poll what it shows.
+    const expectOpacityAt = async (offset: number, opacity: number) => {
       await scroller.evaluate((el, y) => el.scrollTo(0, y), offset);
       await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBeCloseTo(offset, 0);
-      return Number(await header.getAttribute('data-toolbar-opacity'));
+      await expect
+        .poll(async () => Number(await header.getAttribute('data-toolbar-opacity')))
+        .toBeCloseTo(opacity, 1);
     };
-    expect(await opacityAt(0)).toBe(1);
-    expect(await opacityAt(28)).toBeCloseTo(0.5, 1);
-    expect(await opacityAt(56)).toBeCloseTo(0, 1);
-    await opacityAt(400);
+    await expectOpacityAt(0, 1);
+    await expectOpacityAt(28, 0.5);
+    await expectOpacityAt(56, 0);
+    await scroller.evaluate((el) => el.scrollTo(0, 400));
     await expect(header).not.toBeInViewport();
-    expect(await opacityAt(0)).toBe(1);
+    await expectOpacityAt(0, 1);
     await expect(header).toBeInViewport();
   });
 });

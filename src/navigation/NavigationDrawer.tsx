@@ -12,6 +12,7 @@ import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useLocalHistoryEntry } from '../platform/navigator/useLocalHistoryEntry.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { useRoute } from '../platform/navigator/useRoute.ts';
+import { useIdleOnce } from '../platform/frame.ts';
 import { useTopPadding } from '../platform/useTopPadding.ts';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl.ts';
 import { drawerTheme, iconSizeOf } from './drawerTheme.ts';
@@ -34,6 +35,8 @@ export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps) {
   const { isCurrent } = useRoute();
   useLocalHistoryEntry(open, () => setOpen(false));
   const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true) }), []);
+  // The entries are built once the first screen is up, not before it.
+  const idle = useIdleOnce();
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
@@ -47,7 +50,7 @@ export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps) {
         disableDiscovery
         slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
       >
-        <NavigationDrawer drawer={drawer} />
+        {idle || open ? <NavigationDrawer drawer={drawer} /> : null}
       </SwipeableDrawer>
     </DrawerControlContext.Provider>
   );

@@ -1,3 +1,5 @@
+import { useEffect, useState } from 'react';
+
 /** Runs `callback` once, after the next frame has been painted. */
 export function addPostFrameCallback(callback: () => void): void {
   requestAnimationFrame(() => setTimeout(callback, 0));
@@ -11,4 +13,11 @@ export function whenIdle(callback: () => void): void {
       : setTimeout(callback, 200);
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
+}
+
+/** False until the page has loaded and the browser was idle once: for work the first screen can do without. */
+export function useIdleOnce(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  return idle;
 }

@@ -1,9 +1,10 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import type { DashboardElement } from '../app/definition/DashboardElement.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
 import { appBarElevation } from '../navigation/appBarElevation.ts';
 import { CollapsingAppBar, HeaderBackdrop } from '../navigation/CollapsingAppBar.tsx';
 import { SearchAction } from '../navigation/SearchAction.tsx';
+import { useHeaderExtent } from '../navigation/useHeaderExtent.ts';
 import { CrossFade } from '../platform/CrossFade.tsx';
 import { useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
 import { StateHolder } from '../platform/state/StateHolder.ts';
@@ -33,6 +34,19 @@ export default function CollapsingDashboard({
   const scrollRef = useRef<HTMLDivElement>(null);
   const [position] = useState(() => new DashboardScrollPosition());
   const [scrolled, setScrolled] = useState(false);
+  const headerExtent = useHeaderExtent();
+  // The header re-renders on every frame of its animation; the grid stays as it is.
+  const grid = useMemo(
+    () => (
+      <ElementSectionGrid
+        key={identityKey(elements)}
+        columns={dashboard.gridColumns}
+        elements={elements}
+        viewport={scrollRef}
+      />
+    ),
+    [elements, dashboard.gridColumns],
+  );
   const actions = [
     ...(dashboard.searchType === 'none' ? [] : [SearchAction]),
     ...dashboard.appBarActions,
@@ -53,7 +67,7 @@ export default function CollapsingDashboard({
         actions={actions}
         impliedLeading={dashboard.leadingButton !== 'none'}
         elevation={appBarElevation(theme)}
-        expandedHeight={headerHeight}
+        expandedHeight={headerExtent}
         flexibleSpace={<HeaderBackdrop height={headerHeight} />}
         floating={false}
         forceElevated={scrolled}
@@ -61,21 +75,12 @@ export default function CollapsingDashboard({
         title={dashboard.showTitle ? dashboard.title : undefined}
         scrollPosition={position}
       />
-      <DashboardCrossFade
-        first={
-          <ElementSectionGrid
-            key={identityKey(elements)}
-            columns={dashboard.gridColumns}
-            elements={elements}
-            viewport={scrollRef}
-          />
-        }
-      />
+      <DashboardCrossFade first={grid} />
     </div>
   );
 }
 
-function DashboardCrossFade({ first }: { first: ReactNode }) {
+const DashboardCrossFade = memo(function DashboardCrossFade({ first }: { first: ReactNode }) {
   const state = useHolderState(SearchResultsModel);
   return (
     <CrossFade
@@ -86,4 +91,4 @@ function DashboardCrossFade({ first }: { first: ReactNode }) {
       second={<DashboardSearchResultsView />}
     />
   );
-}
+});

@@ -1,7 +1,7 @@
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
 import { SearchResult } from './SearchResult.ts';
-import { TagMatcher } from './tagMatcher.ts';
+import type { TagMatcher } from './tagMatcher.ts';
 
 interface TagIndex {
   /** One key per distinct tag list, in the order first met; its activities in configuration order. */
@@ -10,13 +10,13 @@ interface TagIndex {
 }
 
 // The configuration never changes, so its index is made once and kept with it.
-const indexes = new WeakMap<AppConfiguration, TagIndex>();
+const indexes = new WeakMap<AppConfiguration, Promise<TagIndex>>();
 
 /** Finds activities whose tags match a query, best match first. Holds no state of its own. */
 export class ActivitySearcher {
   async searchActivities(query: string, configuration: AppConfiguration): Promise<SearchResult[]> {
     if (query === '') return [];
-    const index = tagIndexOf(configuration);
+    const index = await tagIndexOf(configuration);
     if (index.groups.length === 0) return [];
     const found = new ValueSet();
     for (const keyAt of index.matcher.search(query)) {
@@ -26,16 +26,20 @@ export class ActivitySearcher {
   }
 }
 
-function tagIndexOf(configuration: AppConfiguration): TagIndex {
+function tagIndexOf(configuration: AppConfiguration): Promise<TagIndex> {
   let index = indexes.get(configuration);
   if (index === undefined) {
     index = buildTagIndex(configuration);
     indexes.set(configuration, index);
+    // A failed load is not kept: the next search tries again.
+    index.catch(() => indexes.delete(configuration));
   }
   return index;
 }
 
-function buildTagIndex(configuration: AppConfiguration): TagIndex {
+async function buildTagIndex(configuration: AppConfiguration): Promise<TagIndex> {
+  // The fuzzy matcher loads with the first search, not with the first screen.
+  const { TagMatcher } = await import('./tagMatcher.ts');
   const byKey = new Map<string, ActivityDefinition[]>();
   for (const { activity } of configuration.activityEntries) {
     if (activity.tags.length === 0) continue;

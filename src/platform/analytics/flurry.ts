@@ -12,7 +12,9 @@ export interface RecordedSetUpCall {
   readonly value: unknown;
 }
 
-/** Every event logged in this run, in order; tests and the developer log read it. */
+const recordLimit = 1000;
+
+/** The events logged in this run (the latest 1000), in order; tests and the developer log read it. */
 export const recordedEvents: RecordedEvent[] = [];
 
 /** Every set-up call of this run, in order. */
@@ -49,6 +51,9 @@ export const flurry = {
   async logEvent(name: string, parameters: Readonly<Record<string, string>> = {}): Promise<void> {
     const event = { name, parameters: { ...parameters } };
     recordedEvents.push(event);
+    // A long session keeps only the latest events.
+    if (recordedEvents.length > recordLimit)
+      recordedEvents.splice(0, recordedEvents.length - recordLimit);
     developerLog(`Flurry event ${name} ${JSON.stringify(event.parameters)}`);
   },
 };
