@@ -35,23 +35,25 @@ export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps) {
   const { isCurrent } = useRoute();
   useLocalHistoryEntry(open, () => setOpen(false));
   const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true) }), []);
-  // The entries are built once the first screen is up, not before it.
+  // The drawer is built once the first screen is up, not before it.
   const idle = useIdleOnce();
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      <SwipeableDrawer
-        anchor="left"
-        open={open}
-        onOpen={() => setOpen(true)}
-        onClose={() => setOpen(false)}
-        // Pages below the top stay mounted; only the visible one answers an edge swipe.
-        disableSwipeToOpen={!isCurrent}
-        disableDiscovery
-        slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
-      >
-        {idle || open ? <NavigationDrawer drawer={drawer} /> : null}
-      </SwipeableDrawer>
+      {(idle || open) && (
+        <SwipeableDrawer
+          anchor="left"
+          open={open}
+          onOpen={() => setOpen(true)}
+          onClose={() => setOpen(false)}
+          // Pages below the top stay mounted; only the visible one answers an edge swipe.
+          disableSwipeToOpen={!isCurrent}
+          disableDiscovery
+          slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
+        >
+          <NavigationDrawer drawer={drawer} />
+        </SwipeableDrawer>
+      )}
     </DrawerControlContext.Provider>
   );
 }

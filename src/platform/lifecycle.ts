@@ -1,4 +1,6 @@
-import { App } from '@capacitor/app';
+import { App as NativeApp, type AppPlugin } from '@capacitor/app';
+import { AppWeb } from '@capacitor/app/dist/esm/web.js';
+import { Capacitor } from '@capacitor/core';
 
 /** The app's lifecycle as the rest of the app sees it. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
@@ -20,6 +22,8 @@ class CapacitorAppLifecycle implements AppLifecycle {
     this.#observers.add(observer);
     if (!this.#listening) {
       this.#listening = true;
+      // On the web the plugin's web implementation is used directly: no chunk to fetch at start.
+      const App: AppPlugin = Capacitor.getPlatform() === 'web' ? new AppWeb() : NativeApp;
       void App.addListener('appStateChange', ({ isActive }) =>
         this.#tell(isActive ? 'resumed' : 'inactive'),
       );

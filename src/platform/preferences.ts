@@ -1,4 +1,14 @@
-import { Preferences as CapacitorPreferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences as NativePreferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
+
+// On the web the plugin's own web implementation is used directly, so start-up fetches no chunk
+// for it before the first screen.
+let plugin: PreferencesPlugin | undefined;
+function capacitorPreferences(): PreferencesPlugin {
+  plugin ??= Capacitor.getPlatform() === 'web' ? new PreferencesWeb() : NativePreferences;
+  return plugin;
+}
 
 /** Key-value preferences with truth values, as the app stores them. */
 export interface Preferences {
@@ -22,12 +32,12 @@ class CapacitorBackedPreferences implements Preferences {
   }
 
   async getString(key: string): Promise<string | undefined> {
-    const { value } = await CapacitorPreferences.get({ key });
+    const { value } = await capacitorPreferences().get({ key });
     return value ?? undefined;
   }
 
   setString(key: string, value: string): Promise<void> {
-    return CapacitorPreferences.set({ key, value });
+    return capacitorPreferences().set({ key, value });
   }
 }
 
