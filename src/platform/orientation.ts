@@ -1,4 +1,10 @@
-import { ScreenOrientation, type OrientationLockType } from '@capacitor/screen-orientation';
+import { Capacitor } from '@capacitor/core';
+import {
+  ScreenOrientation as NativeScreenOrientation,
+  type OrientationLockType,
+  type ScreenOrientationPlugin,
+} from '@capacitor/screen-orientation';
+import { ScreenOrientationWeb } from '@capacitor/screen-orientation/dist/esm/web.js';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -26,8 +32,14 @@ function lockTypeFor(orientations: readonly DeviceOrientation[]): OrientationLoc
 }
 
 class CapacitorOrientation implements Orientation {
+  // On the web the plugin's web implementation is used directly: no chunk to fetch at start.
+  #plugin: ScreenOrientationPlugin | undefined;
+
   async setPreferredOrientations(orientations: readonly DeviceOrientation[]): Promise<void> {
     const lockType = lockTypeFor(orientations);
+    this.#plugin ??=
+      Capacitor.getPlatform() === 'web' ? new ScreenOrientationWeb() : NativeScreenOrientation;
+    const ScreenOrientation = this.#plugin;
     try {
       if (lockType === undefined) await ScreenOrientation.unlock();
       else await ScreenOrientation.lock({ orientation: lockType });
