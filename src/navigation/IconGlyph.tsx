@@ -9,6 +9,21 @@ const fonts: Readonly<Record<string, { readonly family: string; readonly weight:
   FontAwesome5_Brands: { family: '"Font Awesome 5 Brands"', weight: 400 },
 };
 
+// The self-hosted Material Icons font keeps its glyphs at other code points than the icon data
+// uses; these are drawn by their ligature names instead.
+const materialLigatures: Readonly<Record<number, string>> = {
+  58727: 'search',
+  57491: 'arrow_back',
+  0xe5d2: 'menu',
+  0xe5d4: 'more_vert',
+};
+
+function glyphText(icon: IconValue): string {
+  const ligature =
+    icon.fontFamily === 'MaterialIcons' ? materialLigatures[icon.codePoint] : undefined;
+  return ligature ?? String.fromCodePoint(icon.codePoint);
+}
+
 export const searchIcon = new IconValue(58727, 'MaterialIcons', 'material');
 export const backArrowIcon = new IconValue(57491, 'MaterialIcons', 'material', true);
 export const menuIcon = new IconValue(0xe5d2, 'MaterialIcons', 'material');
@@ -42,10 +57,12 @@ export function IconGlyph({ icon, size, color }: IconGlyphProps) {
         lineHeight: 1,
         color,
         userSelect: 'none',
+        overflow: 'hidden',
+        whiteSpace: 'nowrap',
         transform: icon.matchTextDirection && theme.direction === 'rtl' ? 'scaleX(-1)' : undefined,
       })}
     >
-      {String.fromCodePoint(icon.codePoint)}
+      {glyphText(icon)}
     </Box>
   );
 }
