@@ -3,7 +3,7 @@ import type { CarouselGroup } from '../app/definition/CarouselGroup.ts';
 import type { DashboardElement } from '../app/definition/DashboardElement.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
 import { StaggeredGrid } from '../platform/grid/StaggeredGrid.tsx';
-import { useElementSize } from '../platform/useElementSize.ts';
+import { useElementWidth } from '../platform/useElementWidth.ts';
 import { DashboardElementView, elementKey } from './DashboardElementView.tsx';
 import { lookUpElement } from './lookUpElement.ts';
 
@@ -21,7 +21,7 @@ export function CarouselGroupView({ group }: { group: CarouselGroup }) {
   );
   const measureRef = useRef<HTMLDivElement>(null);
   const scrollRef = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(measureRef);
+  const width = useElementWidth(measureRef);
   const height = carouselStripHeight(group, width);
   return (
     <div ref={measureRef} style={{ width: '100%' }}>

@@ -1,4 +1,5 @@
-import { ButtonBase, Card, Typography } from '@mui/material';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
 import type { DashboardCard } from '../app/definition/DashboardCard.ts';
 import { backgroundDecoration } from './backgroundDecoration.ts';
 import { cssColor } from './colors.ts';
@@ -48,13 +49,13 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
   );
   return (
     <PaddedCell padding={padding}>
-      <Card
-        elevation={0}
-        sx={{
+      {/* A flat card: its fill, rounded corners and clip, without a surface of its own. */}
+      <div
+        style={{
           position: 'relative',
           height: '100%',
-          bgcolor: cssColor(card.cardColor),
-          borderRadius: `${shape.radius}px`,
+          backgroundColor: cssColor(card.cardColor),
+          borderRadius: shape.radius,
           overflow: 'hidden',
         }}
       >
@@ -83,7 +84,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
             }}
           />
         )}
-      </Card>
+      </div>
     </PaddedCell>
   );
 }

@@ -2,7 +2,7 @@ import { useRef, type RefObject } from 'react';
 import { NativeAdFailedListener } from '../ads/NativeAdFailedNotification.tsx';
 import type { DashboardElement } from '../app/definition/DashboardElement.ts';
 import { StaggeredGrid } from '../platform/grid/StaggeredGrid.tsx';
-import { useElementSize } from '../platform/useElementSize.ts';
+import { useElementWidth } from '../platform/useElementWidth.ts';
 import { DashboardElementView, elementKey, keepsAlive } from './DashboardElementView.tsx';
 import { useGridElements } from './useGridElements.ts';
 
@@ -19,7 +19,7 @@ export function ElementSectionGrid({
 }: GridProps & { readonly viewport: RefObject<HTMLElement | null> }) {
   const [elements, dropFailedNativeAd] = useGridElements(given);
   const measureRef = useRef<HTMLDivElement>(null);
-  const { width } = useElementSize(measureRef);
+  const width = useElementWidth(measureRef);
   return (
     <NativeAdFailedListener onNotification={dropFailedNativeAd}>
       <div ref={measureRef} className="element-grid" style={{ width: '100%' }}>
