@@ -10,6 +10,8 @@ import {
 
 /** A finger dragged from the screen's left edge to the middle, as touch events. */
 async function swipeFromLeftEdge(page: Page) {
+  // The drawer is built just after the screen's first paint.
+  await expect(page.locator('.MuiDrawer-root').first()).toBeAttached();
   const cdp = await page.context().newCDPSession(page);
   const y = 450;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });

@@ -12,7 +12,7 @@ import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useLocalHistoryEntry } from '../platform/navigator/useLocalHistoryEntry.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { useRoute } from '../platform/navigator/useRoute.ts';
-import { useIdleOnce } from '../platform/frame.ts';
+import { usePaintedOnce } from '../platform/frame.ts';
 import { useTopPadding } from '../platform/useTopPadding.ts';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl.ts';
 import { drawerTheme, iconSizeOf } from './drawerTheme.ts';
@@ -35,12 +35,12 @@ export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps) {
   const { isCurrent } = useRoute();
   useLocalHistoryEntry(open, () => setOpen(false));
   const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true) }), []);
-  // The drawer is built once the first screen is up, not before it.
-  const idle = useIdleOnce();
+  // The drawer is built once the screen has been painted, not before.
+  const painted = usePaintedOnce();
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      {(idle || open) && (
+      {(painted || open) && (
         <SwipeableDrawer
           anchor="left"
           open={open}
