@@ -10,7 +10,7 @@ import {
 
 /** A finger dragged from the screen's left edge to the middle, as touch events. */
 async function swipeFromLeftEdge(page: Page) {
-  // The drawer is built just after the screen's first paint.
+  // The drawer is built once the first screen is up and the browser idle.
   await expect(page.locator('.MuiDrawer-root').first()).toBeAttached();
   const cdp = await page.context().newCDPSession(page);
   const y = 450;

@@ -12,7 +12,7 @@ import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useLocalHistoryEntry } from '../platform/navigator/useLocalHistoryEntry.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { useRoute } from '../platform/navigator/useRoute.ts';
-import { usePaintedOnce } from '../platform/frame.ts';
+import { useIdleOnce } from '../platform/frame.ts';
 import { useTopPadding } from '../platform/useTopPadding.ts';
 import { DrawerControlContext, type DrawerControl } from './DrawerControl.ts';
 import { drawerTheme, iconSizeOf } from './drawerTheme.ts';
@@ -35,12 +35,13 @@ export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps) {
   const { isCurrent } = useRoute();
   useLocalHistoryEntry(open, () => setOpen(false));
   const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true) }), []);
-  // The drawer is built once the screen has been painted, not before.
-  const painted = usePaintedOnce();
+  // The drawer is built once the first screen is up and the browser idle: building it earlier
+  // would hold up the screen's first picture.
+  const idle = useIdleOnce();
   return (
     <DrawerControlContext.Provider value={control}>
       {children}
-      {(painted || open) && (
+      {(idle || open) && (
         <SwipeableDrawer
           anchor="left"
           open={open}

@@ -15,9 +15,9 @@ export function whenIdle(callback: () => void): void {
   else window.addEventListener('load', idle, { once: true });
 }
 
-/** False until the element's first frame has been painted: for parts the first paint can do without. */
-export function usePaintedOnce(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => addPostFrameCallback(() => setPainted(true)), []);
-  return painted;
+/** False until the page has loaded and the browser was idle once: for parts the first screen can do without. */
+export function useIdleOnce(): boolean {
+  const [idle, setIdle] = useState(false);
+  useEffect(() => whenIdle(() => setIdle(true)), []);
+  return idle;
 }
