@@ -1,3 +1,5 @@
+import { replaceableService } from './replaceableService.ts';
+
 /** The app's bundled files (page files, pictures, error pages), read by their asset path. */
 export interface Assets {
   /** The file's text; fails when the file is missing. */
@@ -45,14 +47,8 @@ export class MemoryAssets implements Assets {
   }
 }
 
-let shared: Assets | undefined;
+const assetsService = replaceableService<Assets>(() => new FetchedAssets());
 
 /** The app's assets, made on first use. */
-export function assets(): Assets {
-  shared ??= new FetchedAssets();
-  return shared;
-}
-
-export function setAssetsForTesting(replacement: Assets | undefined): void {
-  shared = replacement;
-}
+export const assets = assetsService.get;
+export const setAssetsForTesting = assetsService.replace;

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { mountOverlay } from './overlayRoot.tsx';
 import { preferences } from './preferences.ts';
+import { replaceableService } from './replaceableService.ts';
 
 /** Whether the user has still to be asked for GDPR consent. */
 export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
@@ -43,13 +44,9 @@ class PreferenceBackedConsent implements ConsentComponent {
   }
 }
 
-let shared: ConsentComponent | undefined;
+const consentComponentService = replaceableService<ConsentComponent>(
+  () => new PreferenceBackedConsent(),
+);
 
-export function consentComponent(): ConsentComponent {
-  shared ??= new PreferenceBackedConsent();
-  return shared;
-}
-
-export function setConsentForTesting(replacement: ConsentComponent | undefined): void {
-  shared = replacement;
-}
+export const consentComponent = consentComponentService.get;
+export const setConsentForTesting = consentComponentService.replace;

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Device as CapacitorDevice } from '@capacitor/device';
+import { replaceableService } from './replaceableService.ts';
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 
@@ -41,13 +42,7 @@ export class FakeDevice implements Device {
   }
 }
 
-let shared: Device | undefined;
+const deviceService = replaceableService<Device>(() => new CapacitorBackedDevice());
 
-export function device(): Device {
-  shared ??= new CapacitorBackedDevice();
-  return shared;
-}
-
-export function setDeviceForTesting(replacement: Device | undefined): void {
-  shared = replacement;
-}
+export const device = deviceService.get;
+export const setDeviceForTesting = deviceService.replace;

@@ -1,3 +1,5 @@
+import { replaceableService } from './replaceableService.ts';
+
 /** What the app reads of an HTTP answer. */
 export interface HttpResponse {
   readonly status: number;
@@ -37,13 +39,7 @@ export class ScriptedHttpClient implements HttpClient {
   }
 }
 
-let shared: HttpClient | undefined;
+const httpClientService = replaceableService<HttpClient>(() => new FetchHttpClient());
 
-export function httpClient(): HttpClient {
-  shared ??= new FetchHttpClient();
-  return shared;
-}
-
-export function setHttpClientForTesting(replacement: HttpClient | undefined): void {
-  shared = replacement;
-}
+export const httpClient = httpClientService.get;
+export const setHttpClientForTesting = httpClientService.replace;

@@ -1,6 +1,7 @@
 import { App as NativeApp, type AppPlugin } from '@capacitor/app';
 import { AppWeb } from '@capacitor/app/dist/esm/web.js';
 import { Capacitor } from '@capacitor/core';
+import { replaceableService } from './replaceableService.ts';
 
 /** The app's lifecycle as the rest of the app sees it. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
@@ -51,13 +52,7 @@ export class FakeAppLifecycle implements AppLifecycle {
   }
 }
 
-let shared: AppLifecycle | undefined;
+const appLifecycleService = replaceableService<AppLifecycle>(() => new CapacitorAppLifecycle());
 
-export function appLifecycle(): AppLifecycle {
-  shared ??= new CapacitorAppLifecycle();
-  return shared;
-}
-
-export function setAppLifecycleForTesting(replacement: AppLifecycle | undefined): void {
-  shared = replacement;
-}
+export const appLifecycle = appLifecycleService.get;
+export const setAppLifecycleForTesting = appLifecycleService.replace;

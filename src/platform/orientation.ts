@@ -5,6 +5,7 @@ import {
   type ScreenOrientationPlugin,
 } from '@capacitor/screen-orientation';
 import { ScreenOrientationWeb } from '@capacitor/screen-orientation/dist/esm/web.js';
+import { replaceableService } from './replaceableService.ts';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -58,13 +59,7 @@ export class FakeOrientation implements Orientation {
   }
 }
 
-let shared: Orientation | undefined;
+const orientationService = replaceableService<Orientation>(() => new CapacitorOrientation());
 
-export function orientation(): Orientation {
-  shared ??= new CapacitorOrientation();
-  return shared;
-}
-
-export function setOrientationForTesting(replacement: Orientation | undefined): void {
-  shared = replacement;
-}
+export const orientation = orientationService.get;
+export const setOrientationForTesting = orientationService.replace;

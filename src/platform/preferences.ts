@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences as NativePreferences, type PreferencesPlugin } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
+import { replaceableService } from './replaceableService.ts';
 
 // On the web the plugin's own web implementation is used directly, so start-up fetches no chunk
 // for it before the first screen.
@@ -65,14 +66,8 @@ export class MemoryPreferences implements Preferences {
   }
 }
 
-let shared: Preferences | undefined;
+const preferencesService = replaceableService<Preferences>(() => new CapacitorBackedPreferences());
 
 /** The app's preferences, made on first use. */
-export function preferences(): Preferences {
-  shared ??= new CapacitorBackedPreferences();
-  return shared;
-}
-
-export function setPreferencesForTesting(replacement: Preferences | undefined): void {
-  shared = replacement;
-}
+export const preferences = preferencesService.get;
+export const setPreferencesForTesting = preferencesService.replace;

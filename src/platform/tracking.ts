@@ -1,3 +1,5 @@
+import { replaceableService } from './replaceableService.ts';
+
 /** The answers of the system's tracking-authorisation request. */
 export type TrackingStatus =
   'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
@@ -14,13 +16,9 @@ class UnsupportedTracking implements TrackingAuthorization {
   }
 }
 
-let shared: TrackingAuthorization | undefined;
+const trackingAuthorizationService = replaceableService<TrackingAuthorization>(
+  () => new UnsupportedTracking(),
+);
 
-export function trackingAuthorization(): TrackingAuthorization {
-  shared ??= new UnsupportedTracking();
-  return shared;
-}
-
-export function setTrackingForTesting(replacement: TrackingAuthorization | undefined): void {
-  shared = replacement;
-}
+export const trackingAuthorization = trackingAuthorizationService.get;
+export const setTrackingForTesting = trackingAuthorizationService.replace;
