@@ -162,6 +162,15 @@ describe('sendPing', () => {
     expect(printed).toEqual([`Ping url -> ${http.requests[0]}`, 'TypeError: Failed to fetch']);
   });
 
+  it('leaves a retired service silent, even when its ping was still under way', async () => {
+    const first = setUp();
+    const second = setUp();
+    await vi.advanceTimersByTimeAsync(repingDelayMs);
+    expect(first.http.requests).toHaveLength(1);
+    expect(second.http.requests).toHaveLength(2);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
   it('sends nothing when the service settings are switched off', async () => {
     const { http, service } = setUp([], { ...config, enabled: false });
     await service.sendEventReport();

@@ -29,6 +29,7 @@ export class PingService {
   #cameBack = false;
   #repingTimer: ReturnType<typeof setTimeout> | undefined;
   #enabled = true;
+  #closed = false;
 
   constructor(
     interstitialManager: InterstitialDelaySetter,
@@ -120,8 +121,9 @@ export class PingService {
     return was ? 1 : 0;
   }
 
-  /** Stops the timer; a service that is replaced calls it. */
+  /** Stops the timer for good; a service that is replaced calls it. */
   close(): void {
+    this.#closed = true;
     this.#cancelRepingTimer();
   }
 
@@ -157,6 +159,8 @@ export class PingService {
 
   #armRepingTimer(): void {
     this.#cancelRepingTimer();
+    // A ping still under way when the service was retired must not restart its cycle.
+    if (this.#closed) return;
     this.#repingTimer = setTimeout(() => void this.sendPing(), repingDelayMs);
   }
 
