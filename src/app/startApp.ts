@@ -42,8 +42,11 @@ export function runAfterAdsStart(
     () => launchApp(configuration, firebase),
     async (error: unknown) => {
       // A failed ad start is reported; the app still opens, without ads.
-      await reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
-      launchApp(configuration, firebase);
+      try {
+        await reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
+      } finally {
+        launchApp(configuration, firebase);
+      }
     },
   );
 }

@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 
 /** Attaches the root element; the first frame is drawn after this returns. */
 export function runApp(root: ReactNode): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  const app = createRoot(container);
-  // The first screen is built in one go: nothing else is on screen to stay responsive for.
-  flushSync(() => app.render(root));
+  createRoot(container).render(root);
 }
 
 export function setAppTitle(title: string): void {
