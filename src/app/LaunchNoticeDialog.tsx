@@ -22,11 +22,17 @@ export async function showLaunchNoticeDialog(
   });
 }
 
+// Beyond scripts: a form would send the app's window away, a style sheet would restyle the app.
+const noticeSanitizing = { FORBID_TAGS: ['form', 'style'] };
+
 /** The legal notice: its HTML sanitised, its links handed to the system. */
 export function LaunchNoticeDialog({ notice }: { readonly notice: LegalNotice }) {
   const navigator = useNavigator();
   // A malformed body fails here, in the dialog's build.
-  const html = useMemo(() => DOMPurify.sanitize(decodeNoticeBody(notice.bodyBase64)), [notice]);
+  const html = useMemo(
+    () => DOMPurify.sanitize(decodeNoticeBody(notice.bodyBase64), noticeSanitizing),
+    [notice],
+  );
   return (
     <Dialog
       open

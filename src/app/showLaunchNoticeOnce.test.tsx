@@ -88,4 +88,18 @@ describe('showLaunchNoticeOnce', () => {
     expect(launcher.asked).toEqual([]);
     expect(ran).not.toHaveBeenCalled();
   });
+
+  it.each([
+    [
+      'a form that would send the app away',
+      '<form action="https://example.com/x"><button>Go</button></form>',
+    ],
+    ['a style sheet that would restyle the app', '<style>body { display: none }</style>'],
+  ])('keeps out %s', async (_, html) => {
+    await start(notice(`<p>The notice</p>${html}`));
+    await runFrame();
+    const dialog = await screen.findByRole('dialog');
+    expect(dialog).toHaveTextContent('The notice');
+    expect(dialog.querySelector('form, style')).toBeNull();
+  });
 });
