@@ -56,7 +56,7 @@ export function LaunchNoticeDialog({ notice }: { readonly notice: LegalNotice })
 
 /** A tapped link goes to the launcher unchanged, unchecked and not awaited. */
 function openTappedLink(event: MouseEvent<HTMLElement>): void {
-  const link = (event.target as Element).closest('a[href]');
+  const link = (event.target as Element).closest('a[href], area[href]');
   const href = link?.getAttribute('href');
   if (href == null) return;
   event.preventDefault();

@@ -102,4 +102,15 @@ describe('showLaunchNoticeOnce', () => {
     expect(dialog).toHaveTextContent('The notice');
     expect(dialog.querySelector('form, style')).toBeNull();
   });
+
+  it('hands a link of an image map to the launcher, too', async () => {
+    await start(
+      notice(
+        '<img src="x.png" usemap="#m" alt=""><map name="m"><area href="TEL:+49 1" alt="Call"></map>',
+      ),
+    );
+    await runFrame();
+    fireEvent.click((await screen.findByRole('dialog')).querySelector('area')!);
+    expect(launcher.opened).toEqual(['TEL:+49 1']);
+  });
 });
