@@ -66,4 +66,19 @@ describe('CustomPageScreen', () => {
     await settle();
     expect(log).toEqual(['1 pop (page) to /a', '2 pop (page) to /a']);
   });
+
+  it('tries the error page once when even it cannot load, and stops there', async () => {
+    const requested: string[] = [];
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
+      requested.push(String(input instanceof Request ? input.url : input));
+      // Answering on a later task keeps a load loop from starving the test.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      return new Response('', { status: 404 });
+    });
+    renderPageOverA();
+    for (let i = 0; i < 5; i++) await settle();
+    expect(requested.map((url) => url.replace(/^.*\/(downloaded_assets|assets)\//, '$1/'))).toEqual(
+      [page.htmlAsset, 'assets/zv3_custom_page_unavailable.html'],
+    );
+  });
 });

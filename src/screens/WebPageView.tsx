@@ -18,8 +18,11 @@ export function WebPageView({ url }: { readonly url: string }) {
           model.webViewController = controller;
         }}
         onLoadStop={() => void model.pageLoaded()}
-        onLoadError={() => {
-          void model.webViewController?.loadFile(webPageErrorPage);
+        onLoadError={(url) => {
+          // When the error page itself cannot load (the app's files unreachable), stop there.
+          if (!url.endsWith(webPageErrorPage)) {
+            void model.webViewController?.loadFile(webPageErrorPage);
+          }
           void model.pageLoaded();
         }}
         onProgressChanged={(reported) => {
