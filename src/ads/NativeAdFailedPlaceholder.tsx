@@ -1,4 +1,8 @@
 import Box from '@mui/material/Box';
+import { IconValue } from '../app/definition/values.ts';
+import { IconGlyph } from '../navigation/IconGlyph.tsx';
+
+const failedIcon = new IconValue(0xe139, 'MaterialIcons', 'material');
 
 /** Shown where a native ad failed before it loaded. */
 export function NativeAdFailedPlaceholder() {
@@ -13,9 +17,7 @@ export function NativeAdFailedPlaceholder() {
         color: 'error.main',
       }}
     >
-      <span aria-hidden className="material-icons" style={{ fontFamily: "'Material Icons'" }}>
-        {String.fromCodePoint(0xe139)}
-      </span>
+      <IconGlyph icon={failedIcon} size={24} />
       <span style={{ fontSize: 16 }}>Ad failed to load</span>
     </Box>
   );
