@@ -15,7 +15,9 @@ const staticPage = `<!doctype html><html><head><meta name="viewport" content="wi
 </head><body><div></div></body></html>`;
 
 // Polls every frame until an element painted with the picture is on screen and the picture has
-// loaded; records the time since navigation start.
+// loaded; records the time since navigation start and says so on the console. The harness waits
+// for that line instead of polling from outside: Playwright's polling injects its own script into
+// the page, which would run in the middle of the app's start-up and be counted against it.
 function probe(pictureName) {
   const image = new Image();
   let loaded = false;
@@ -29,7 +31,10 @@ function probe(pictureName) {
     }
     const rect = el?.getBoundingClientRect();
     if (el && loaded && rect.width > 0 && rect.height > 0 && rect.top < innerHeight) {
-      requestAnimationFrame(() => (window.__firstPaint = performance.now()));
+      requestAnimationFrame(() => {
+        window.__firstPaint = performance.now();
+        console.debug('first paint measured');
+      });
       return;
     }
     requestAnimationFrame(check);
@@ -44,8 +49,12 @@ async function measure(browser, url, seed) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await page.goto(url);
-  await page.waitForFunction(() => window.__firstPaint !== undefined, null, { timeout: 30_000 });
+  const painted = page.waitForEvent('console', {
+    predicate: (message) => message.text() === 'first paint measured',
+    timeout: 30_000,
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await painted;
   const result = await page.evaluate(() => ({
     at: window.__firstPaint,
     resources: performance

@@ -1,0 +1,26 @@
+import type { Plugin } from 'vite';
+
+// Chromium reads this first-line comment as "every function here runs at start-up": it then
+// compiles them all while the file streams in, off the main thread, instead of one by one on
+// the main thread as each is first called.
+const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
+
+/** Marks the entry chunk, whose code all runs before the first screen, for eager compiling. */
+export function compileHints(): Plugin {
+  return {
+    name: 'compile-hints',
+    apply: 'build',
+    generateBundle: {
+      // After the build's own rewrites, which put their helpers at the very top.
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          chunk.code = eagerCompileHint + chunk.code;
+          // The added line carries no mappings; every later line moves down by one.
+          if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
+        }
+      },
+    },
+  };
+}
