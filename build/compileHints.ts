@@ -14,11 +14,20 @@ export function compileHints(): Plugin {
       // After the build's own rewrites, which put their helpers at the very top.
       order: 'post',
       handler(_options, bundle) {
+        const startChunks = new Set<string>();
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
+          startChunks.add(chunk.fileName);
+          for (const name of chunk.imports) startChunks.add(name);
+        }
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || !startChunks.has(chunk.fileName)) continue;
           chunk.code = eagerCompileHint + chunk.code;
           // The added line carries no mappings; every later line moves down by one.
-          if (chunk.map) chunk.map.mappings = ';' + chunk.map.mappings;
+          if (chunk.map === null) continue;
+          chunk.map.mappings = ';' + chunk.map.mappings;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset') mapFile.source = JSON.stringify(chunk.map);
         }
       },
     },

@@ -1,5 +1,6 @@
 import * as generated from './generated/generatedApp.ts';
 import { AppConfiguration } from './definition/AppConfiguration.ts';
+import { prefetchImage } from '../platform/assets.ts';
 import { runGuarded } from './startApp.ts';
 
 /** Builds the configuration from the generated values, in the order start-up reads them. */
@@ -37,6 +38,21 @@ export function buildAppConfiguration(): AppConfiguration {
   });
 }
 
+/** The first screen's background picture, fetched while the rest of start-up runs. */
+export function prefetchFirstScreen(configuration: AppConfiguration): void {
+  try {
+    const first = configuration.activityEntries.find(
+      (entry) => entry.activity.route === configuration.initialRoute,
+    );
+    const picture = first?.activity.backgroundImage;
+    if (picture !== undefined) prefetchImage(picture.url);
+  } catch {
+    // Only an early start: the screen loads its picture itself when it is drawn.
+  }
+}
+
 export function main(): void {
-  runGuarded(buildAppConfiguration(), generated.firebaseOptions());
+  const configuration = buildAppConfiguration();
+  prefetchFirstScreen(configuration);
+  runGuarded(configuration, generated.firebaseOptions());
 }

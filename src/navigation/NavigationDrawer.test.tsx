@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { AppDrawer, DrawerDivider, DrawerItem } from '../app/definition/AppDrawer.ts';
 import { renderNavigator, settle } from '../platform/navigator/renderNavigator.tsx';
 import { customPage } from '../testing/activityFixtures.ts';
-import { DrawerScaffold } from './NavigationDrawer.tsx';
+import { DrawerScaffold } from './DrawerScaffold.tsx';
 import { ScreenAppBar } from './ScreenAppBar.tsx';
 
 const pageA = customPage({ route: '/a', title: 'Page A' });
@@ -43,6 +43,8 @@ function renderDrawerPage() {
 
 async function openDrawer() {
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
+  // The drawer's code may still be loading on the first open.
+  await screen.findByRole('heading', { name: 'Header Title' });
   await settle();
 }
 

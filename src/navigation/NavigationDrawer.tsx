@@ -5,57 +5,41 @@ import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef } from 'react';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import { DrawerItem, type AppDrawer, type DrawerDivider } from '../app/definition/AppDrawer.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
-import { useLocalHistoryEntry } from '../platform/navigator/useLocalHistoryEntry.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
-import { useRoute } from '../platform/navigator/useRoute.ts';
-import { useIdleOnce } from '../platform/frame.ts';
 import { useTopPadding } from '../platform/useTopPadding.ts';
-import { DrawerControlContext, type DrawerControl } from './DrawerControl.ts';
 import { drawerTheme, iconSizeOf } from './drawerTheme.ts';
 import { IconGlyph } from './IconGlyph.tsx';
 import { navigationHub } from './NavigationHub.ts';
 
 const drawerWidth = 304;
 
-interface DrawerScaffoldProps {
+interface SlidingDrawerProps {
   readonly drawer: AppDrawer;
-  readonly children: ReactNode;
+  readonly open: boolean;
+  readonly onOpen: () => void;
+  readonly onClose: () => void;
+  /** Pages below the top stay mounted; only the visible one answers an edge swipe. */
+  readonly swipeToOpen: boolean;
 }
 
-/**
- * A page with the app's drawer: opened by the bar's drawer button or a swipe from the leading
- * edge. An open drawer is a local history entry of the route, so back closes it first.
- */
-export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps) {
-  const [open, setOpen] = useState(false);
-  const { isCurrent } = useRoute();
-  useLocalHistoryEntry(open, () => setOpen(false));
-  const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true) }), []);
-  // The drawer is built once the first screen is up and the browser idle: building it earlier
-  // would hold up the screen's first picture.
-  const idle = useIdleOnce();
+/** The drawer sliding in from the leading edge, over the page. */
+export function SlidingDrawer({ drawer, open, onOpen, onClose, swipeToOpen }: SlidingDrawerProps) {
   return (
-    <DrawerControlContext.Provider value={control}>
-      {children}
-      {(idle || open) && (
-        <SwipeableDrawer
-          anchor="left"
-          open={open}
-          onOpen={() => setOpen(true)}
-          onClose={() => setOpen(false)}
-          // Pages below the top stay mounted; only the visible one answers an edge swipe.
-          disableSwipeToOpen={!isCurrent}
-          disableDiscovery
-          slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
-        >
-          <NavigationDrawer drawer={drawer} />
-        </SwipeableDrawer>
-      )}
-    </DrawerControlContext.Provider>
+    <SwipeableDrawer
+      anchor="left"
+      open={open}
+      onOpen={onOpen}
+      onClose={onClose}
+      disableSwipeToOpen={!swipeToOpen}
+      disableDiscovery
+      slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
+    >
+      <NavigationDrawer drawer={drawer} />
+    </SwipeableDrawer>
   );
 }
 

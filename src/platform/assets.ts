@@ -16,6 +16,17 @@ export function appBaseUrl(): string {
   return new URL(import.meta.env.BASE_URL, window.location.href).href;
 }
 
+// Kept until loaded: a dropped image element may stop its download.
+const prefetching = new Set<HTMLImageElement>();
+
+/** Starts loading a picture that is about to be drawn, so drawing it need not wait for it. */
+export function prefetchImage(url: string): void {
+  const image = new Image();
+  prefetching.add(image);
+  image.onload = image.onerror = () => prefetching.delete(image);
+  image.src = url;
+}
+
 /**
  * Request headers that ask for the file itself: a server that serves a single-page app answers a
  * request accepting HTML for a missing file with the app's own page, not with 404.

@@ -4,7 +4,7 @@ import { bannerSlotFor } from '../ads/bannerSlotFor.tsx';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import type { ScreenTheme } from '../app/definition/ScreenTheme.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
-import { DrawerScaffold } from '../navigation/NavigationDrawer.tsx';
+import { DrawerScaffold } from '../navigation/DrawerScaffold.tsx';
 import { backgroundDecoration } from './backgroundDecoration.ts';
 import { muiThemeOf } from './muiThemeOf.ts';
 

@@ -28,8 +28,8 @@ export interface FlurryBuilder {
 }
 
 function record(call: string, value: unknown): Promise<void> {
+  // Recorded, not logged: the set-up carries the API keys.
   recordedSetUpCalls.push({ call, value });
-  developerLog(`Flurry ${call} ${JSON.stringify(value)}`);
   return Promise.resolve();
 }
 
