@@ -61,6 +61,21 @@ describe('AppLovinInterstitialDefinition', () => {
     expect(definition.retryAttempt).toBe(7);
   });
 
+  it('keeps one retry waiting when loads asked for during the wait fail too', async () => {
+    const { definition } = await attached({ appLovinInterstitial: 'fail' });
+    // Navigation decisions ask for a load while the first retry waits; each fails.
+    for (let i = 0; i < 5; i++) {
+      definition.isReady();
+      await vi.advanceTimersByTimeAsync(100);
+    }
+    const failures = () =>
+      printed.filter((line) => line.startsWith('Interstitial ad failed to load')).length;
+    expect(failures()).toBe(6);
+    // Only the latest failure's retry runs, 64 s apart: not one retry chain per failure.
+    await vi.advanceTimersByTimeAsync(128_000);
+    expect(failures()).toBe(8);
+  });
+
   it('shows a test interstitial, records the impression, and navigates when it is closed', async () => {
     const { navigate, proceeded, reports } = await attached();
     expect(await navigate()).toBe(true);

@@ -21,6 +21,9 @@ export class AppLovinInterstitialDefinition extends InterstitialAdDefinition {
   loading = false;
   /** Failed loads since the last successful one. */
   retryAttempt = 0;
+  // One timed retry at most: a load asked for while a retry waits fails into the same one, so
+  // failures never pile up retry chains that each run for ever.
+  #retryTimer: ReturnType<typeof setTimeout> | undefined;
 
   constructor(values: { readonly adUnitId: string; readonly sdkKey: string }) {
     super();
@@ -86,7 +89,11 @@ export class AppLovinInterstitialDefinition extends InterstitialAdDefinition {
       this.retryAttempt += 1;
       const delay = appLovinRetryDelaySeconds(this.retryAttempt);
       print(`Interstitial ad failed to load with code ${error.code} - retrying in ${delay}s`);
-      setTimeout(() => appLovinMax().loadInterstitial(adUnitId), delay * 1000);
+      clearTimeout(this.#retryTimer);
+      this.#retryTimer = setTimeout(() => {
+        this.#retryTimer = undefined;
+        appLovinMax().loadInterstitial(adUnitId);
+      }, delay * 1000);
     },
     onAdClicked: () => undefined,
     onAdDisplayed: () => {
