@@ -5,7 +5,7 @@ import type { Plugin } from 'vite';
 // the main thread as each is first called.
 const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks the entry chunk, whose code all runs before the first screen, for eager compiling. */
+/** Marks the chunks loaded at start (the entry and what it imports) for eager compiling. */
 export function compileHints(): Plugin {
   return {
     name: 'compile-hints',
@@ -15,13 +15,17 @@ export function compileHints(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const startChunks = new Set<string>();
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !chunk.isEntry) continue;
-          startChunks.add(chunk.fileName);
-          for (const name of chunk.imports) startChunks.add(name);
-        }
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || !startChunks.has(chunk.fileName)) continue;
+        const visit = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (chunk?.type !== 'chunk' || startChunks.has(fileName)) return;
+          startChunks.add(fileName);
+          chunk.imports.forEach(visit);
+        };
+        for (const chunk of Object.values(bundle))
+          if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
+        for (const fileName of startChunks) {
+          const chunk = bundle[fileName];
+          if (chunk.type !== 'chunk') continue;
           chunk.code = eagerCompileHint + chunk.code;
           // The added line carries no mappings; every later line moves down by one.
           if (chunk.map === null) continue;

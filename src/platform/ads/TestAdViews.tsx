@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
 import { useEffect, useRef, useState } from 'react';
+import type { FacebookNativeAdColours } from './facebookAudienceNetwork.ts';
 import type { SimulatedFill } from './simulatedAdSettings.ts';
 
 export type SimulatedLoad = 'loading' | 'loaded' | 'failed';
@@ -83,20 +84,11 @@ export function TestBanner(props: {
   );
 }
 
-export interface TestNativeColours {
-  readonly backgroundColor: string;
-  readonly titleColor: string;
-  readonly descriptionColor: string;
-  readonly buttonColor: string;
-  readonly buttonTitleColor: string;
-  readonly buttonBorderColor: string;
-}
-
 /** A native test ad in the colours it is given; empty until it loads. */
 export function TestNative(props: {
   readonly width: number;
   readonly height: number;
-  readonly colours: TestNativeColours;
+  readonly colours: FacebookNativeAdColours;
   readonly load: SimulatedLoad;
 }) {
   const { width, height, colours, load } = props;

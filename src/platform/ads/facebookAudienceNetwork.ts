@@ -27,19 +27,22 @@ export interface FacebookBannerAdProps {
 
 export type FacebookNativeAdType = 'nativeAd' | 'nativeBannerAd';
 
-/** Colours are CSS colour texts. */
-export interface FacebookNativeAdProps {
-  readonly placementId: string;
-  readonly adType: FacebookNativeAdType;
-  /** `Infinity`: all the width available. */
-  readonly width: number;
-  readonly height: number;
+/** A native ad's colours, as CSS colour texts. */
+export interface FacebookNativeAdColours {
   readonly backgroundColor: string;
   readonly titleColor: string;
   readonly descriptionColor: string;
   readonly buttonColor: string;
   readonly buttonTitleColor: string;
   readonly buttonBorderColor: string;
+}
+
+export interface FacebookNativeAdProps extends FacebookNativeAdColours {
+  readonly placementId: string;
+  readonly adType: FacebookNativeAdType;
+  /** `Infinity`: all the width available. */
+  readonly width: number;
+  readonly height: number;
   readonly keepAlive: boolean;
   readonly listener: FacebookAdListener;
 }
