@@ -67,13 +67,26 @@ describe('NavigationHub', () => {
     expect(log).toEqual(['a.before P', 'b.before P', 'a.after P', 'b.after P', 'push']);
   });
 
-  it('fails a dispatch whose listener list grows while a listener answers, and carries nothing out', async () => {
+  it('carries out a dispatch during which a listener joins; the newcomer is asked from the next one', async () => {
+    const early = listener('a', log, false);
     hub.listeners.push({
-      beforeNavigation: async () => {
-        hub.listeners.push(listener('late', log, false));
-        return false;
+      ...early,
+      beforeNavigation: async (activity, proceed) => {
+        if (hub.listeners.length === 1) hub.listeners.push(listener('late', log, false));
+        return early.beforeNavigation(activity, proceed);
       },
-      afterNavigation: () => undefined,
+    });
+    await hub.dispatchNavigation(page, push);
+    expect(log).toEqual(['a.before P', 'a.after P', 'late.after P', 'push']);
+    log.length = 0;
+    await hub.dispatchNavigation(page, push);
+    expect(log).toEqual(['a.before P', 'late.before P', 'a.after P', 'late.after P', 'push']);
+  });
+
+  it('stops a proceed step whose listener list grows while the listeners are told', async () => {
+    hub.listeners.push({
+      beforeNavigation: async () => false,
+      afterNavigation: () => void hub.listeners.push(listener('late', log, false)),
     });
     await expect(hub.dispatchNavigation(page, push)).rejects.toBeInstanceOf(
       ConcurrentModificationError,

@@ -37,17 +37,17 @@ export class NavigationHub {
     const proceed = () => this.notifyAndProceed(activity, continuation);
     // Give way once: no listener is asked inside the caller (a tap handler, an observer).
     await null;
-    const count = this.listeners.length;
+    // The listeners of this moment: one that joins while they answer (the analytics tracker,
+    // whenever its back end has started) takes part from the next dispatch on.
+    const asked = [...this.listeners];
     let taken = false;
-    for (let i = 0; i < count; i++) {
-      this.#checkLength(count);
-      const answer: unknown = await this.listeners[i].beforeNavigation(activity, proceed);
+    for (const listener of asked) {
+      const answer: unknown = await listener.beforeNavigation(activity, proceed);
       if (answer !== true && answer !== false) {
         throw new TypeError(`A navigation listener answered ${String(answer)}, not a truth value`);
       }
       if (answer) taken = true;
     }
-    this.#checkLength(count);
     if (!taken) proceed();
   }
 
