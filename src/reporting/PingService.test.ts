@@ -1,8 +1,14 @@
 import { createHmac } from 'node:crypto';
 import type { PingServiceConfig } from '../app/definition/AppConfiguration.ts';
-import { ScriptedHttpClient } from '../platform/http.ts';
+import { noAnswer, ScriptedHttpClient } from '../platform/http.ts';
 import { FakeAppLifecycle } from '../platform/lifecycle.ts';
-import { createPingService, PingService, pingService, repingDelayMs } from './PingService.ts';
+import {
+  createPingService,
+  PingService,
+  pingService,
+  repingDelayMs,
+  requestTimeoutMs,
+} from './PingService.ts';
 
 const config: PingServiceConfig = {
   baseUrl: 'https://pings.example.test:8443',
@@ -19,7 +25,7 @@ class FakeManager {
   }
 }
 
-function setUp(answers: (string | Error)[] = [], serviceConfig = config) {
+function setUp(answers: (string | Error | typeof noAnswer)[] = [], serviceConfig = config) {
   const http = new ScriptedHttpClient();
   http.answer(...answers);
   const lifecycle = new FakeAppLifecycle();
@@ -162,6 +168,17 @@ describe('sendPing', () => {
     expect(printed).toEqual([`Ping url -> ${http.requests[0]}`, 'TypeError: Failed to fetch']);
   });
 
+  it('counts a ping without an answer after 30 s as failed and keeps the 30-minute cycle', async () => {
+    const { http } = setUp([noAnswer]);
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs - 1);
+    expect(printed).toEqual([`Ping url -> ${http.requests[0]}`]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(printed.at(-1)).toBe('TimeoutError: No answer within 30000 ms');
+    await vi.advanceTimersByTimeAsync(repingDelayMs);
+    expect(http.requests).toHaveLength(2);
+    expect(vi.getTimerCount()).toBe(1);
+  });
+
   it('leaves a retired service silent, even when its ping was still under way', async () => {
     const first = setUp();
     const second = setUp();
@@ -235,11 +252,18 @@ describe('signEventReport', () => {
     expect(printed.at(-1)).toBe(`Report url -> ${http.requests[1]}`);
   });
 
-  it('prints a failed report and completes', async () => {
+  it.each<[string, Error | typeof noAnswer, string]>([
+    ['a failed report', new TypeError('Failed to fetch'), 'TypeError: Failed to fetch'],
+    ['a report without an answer', noAnswer, 'TimeoutError: No answer within 30000 ms'],
+  ])('prints %s and completes', async (_, answer, line) => {
     const { http } = setUp();
     await vi.advanceTimersByTimeAsync(0);
-    http.answer(new TypeError('Failed to fetch'));
-    await expect(pingService().sendEventReport()).resolves.toBeUndefined();
-    expect(printed.at(-1)).toBe('TypeError: Failed to fetch');
+    http.answer(answer);
+    const report = pingService().sendEventReport();
+    // Signing runs outside the fake clock: the report is under way once it has been asked for.
+    await vi.waitFor(() => expect(http.requests).toHaveLength(2));
+    await vi.advanceTimersByTimeAsync(requestTimeoutMs);
+    expect(printed.at(-1)).toBe(line);
+    await expect(report).resolves.toBeUndefined();
   });
 });

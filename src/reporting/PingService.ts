@@ -1,7 +1,7 @@
 import type { PingServiceConfig } from '../app/definition/AppConfiguration.ts';
 import { exposeToBrowserTests } from '../platform/browserTestHooks.ts';
 import { hmacSha1 } from '../platform/hmac.ts';
-import { httpClient, type HttpClient } from '../platform/http.ts';
+import { getWithTimeout, httpClient, type HttpClient } from '../platform/http.ts';
 import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../platform/lifecycle.ts';
 import { print } from '../platform/log.ts';
 
@@ -17,6 +17,8 @@ export interface PingServicePlatform {
 }
 
 export const repingDelayMs = 30 * 60 * 1000;
+/** How long a ping or a report waits for its answer before it counts as failed. */
+export const requestTimeoutMs = 30 * 1000;
 
 /** The client of the builder's ping and event service. */
 export class PingService {
@@ -58,7 +60,7 @@ export class PingService {
         ['_cb', String(Date.now())],
       ]);
       print(`Ping url -> ${url}`);
-      const response = await this.httpClient.get(url);
+      const response = await getWithTimeout(this.httpClient, url, requestTimeoutMs);
       const answer: unknown = JSON.parse(response.body);
       print(JSON.stringify(answer));
       this.#apply(answer);
@@ -93,7 +95,7 @@ export class PingService {
         ['_s', signature],
       ]);
       print(`Report url -> ${url}`);
-      await this.httpClient.get(url);
+      await getWithTimeout(this.httpClient, url, requestTimeoutMs);
     } catch (error) {
       print(String(error));
     }
