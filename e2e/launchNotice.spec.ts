@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { expectActivity, routes } from './app.ts';
+import { currentFrame, expectActivity, noInterstitials, routes } from './app.ts';
 
 const shownKey = 'CapacitorStorage.launchNoticeShown';
 
@@ -11,7 +11,8 @@ test('a fresh profile shows the legal notice once over the first dashboard', asy
   await expect(dialog).toBeVisible();
   // Over the first dashboard, which stays below the dialog.
   await expect(page.locator(`[data-activity="${routes.dashboard22}"]`)).toBeVisible();
-  expect(await page.evaluate((key) => localStorage.getItem(key), shownKey)).toBe('true');
+  // Written once the dialog is on screen, not awaited.
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), shownKey)).toBe('true');
 
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
@@ -21,6 +22,32 @@ test('a fresh profile shows the legal notice once over the first dashboard', asy
   await expectActivity(page, routes.dashboard22);
   await page.waitForTimeout(500);
   await expect(page.getByRole('dialog', { name: 'Legal Notice !' })).toHaveCount(0);
+});
+
+test('a notice whose code fails to load leaves the dashboard working and shows at the next launch', async ({
+  page,
+}) => {
+  await page.addInitScript((settings) => {
+    localStorage.setItem('CapacitorStorage.GDPR_CONSENT', 'true');
+    localStorage.setItem('simulatedAds', settings);
+  }, noInterstitials);
+  const noticeCode = /\/assets\/LaunchNoticeDialog-[\w-]+\.js(\?.*)?$/;
+  await page.route(noticeCode, (route) => route.abort('connectionreset'));
+  const aborted = page.waitForEvent('requestfailed', (request) => noticeCode.test(request.url()));
+  await page.goto('/');
+  await aborted;
+
+  await expectActivity(page, routes.dashboard22);
+  await currentFrame(page).getByRole('button').first().click();
+  await expectActivity(page, routes.dashboard23);
+  await page.goBack();
+  await expectActivity(page, routes.dashboard22);
+  expect(await page.evaluate((key) => localStorage.getItem(key), shownKey)).toBeNull();
+
+  await page.unroute(noticeCode);
+  await page.reload();
+  await expect(page.getByRole('dialog', { name: 'Legal Notice !' })).toBeVisible();
+  await expect.poll(() => page.evaluate((key) => localStorage.getItem(key), shownKey)).toBe('true');
 });
 
 test('a notice body holding a script runs nothing of it', async ({ page }) => {

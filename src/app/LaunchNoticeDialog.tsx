@@ -4,20 +4,21 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import DOMPurify from 'dompurify';
-import { useMemo, type MouseEvent } from 'react';
+import { useEffect, useMemo, type MouseEvent } from 'react';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { urlLauncher } from '../platform/urlLauncher.ts';
 import type { LegalNotice } from './definition/AppConfiguration.ts';
 import { decodeNoticeBody } from './decodeNoticeBody.ts';
 
-/** Shows the notice over the current screen; resolves once it is closed. */
+/** Shows the notice over the current screen, calls `onShown` once it is there; resolves once it is closed. */
 export async function showLaunchNoticeDialog(
   navigator: NavigatorApi,
   notice: LegalNotice,
+  onShown: () => void,
 ): Promise<void> {
   // Only "OK" (or the back key) closes it: a tap beside it does not.
-  await navigator.showPopup(() => <LaunchNoticeDialog notice={notice} />, {
+  await navigator.showPopup(() => <LaunchNoticeDialog notice={notice} onShown={onShown} />, {
     barrierDismissible: false,
   });
 }
@@ -25,14 +26,20 @@ export async function showLaunchNoticeDialog(
 // Beyond scripts: a form would send the app's window away, a style sheet would restyle the app.
 const noticeSanitizing = { FORBID_TAGS: ['form', 'style'] };
 
+interface LaunchNoticeDialogProps {
+  readonly notice: LegalNotice;
+  readonly onShown: () => void;
+}
+
 /** The legal notice: its HTML sanitised, its links handed to the system. */
-export function LaunchNoticeDialog({ notice }: { readonly notice: LegalNotice }) {
+export function LaunchNoticeDialog({ notice, onShown }: LaunchNoticeDialogProps) {
   const navigator = useNavigator();
-  // A malformed body fails here, in the dialog's build.
+  // A malformed body fails here, in the dialog's build, and the notice never counts as shown.
   const html = useMemo(
     () => DOMPurify.sanitize(decodeNoticeBody(notice.bodyBase64), noticeSanitizing),
     [notice],
   );
+  useEffect(onShown, [onShown]);
   return (
     <Dialog
       open

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createNavigatorKey } from '../platform/navigator/createNavigatorKey.ts';
 import { renderNavigator, settle } from '../platform/navigator/renderNavigator.tsx';
 import { MemoryPreferences } from '../platform/preferences.ts';
 import { RecordingUrlLauncher, setUrlLauncherForTesting } from '../platform/urlLauncher.ts';
@@ -20,9 +21,13 @@ function stateWith(legalNotice: LegalNotice): AppRootState {
   return { configuration: { legalNotice } } as AppRootState;
 }
 
-async function start(legalNotice: LegalNotice, preferences = new MemoryPreferences()) {
+async function start(
+  legalNotice: LegalNotice,
+  preferences = new MemoryPreferences(),
+  loadDialog?: Parameters<typeof showLaunchNoticeOnce>[3],
+) {
   const rendered = renderNavigator();
-  await showLaunchNoticeOnce(stateWith(legalNotice), rendered.key, preferences);
+  await showLaunchNoticeOnce(stateWith(legalNotice), rendered.key, preferences, loadDialog);
   return { ...rendered, preferences };
 }
 
@@ -42,13 +47,13 @@ describe('showLaunchNoticeOnce', () => {
   });
   afterEach(() => setUrlLauncherForTesting(undefined));
 
-  it('sets the preference before the dialog shows, shows it after the frame, and OK closes it', async () => {
+  it('shows the dialog after the frame, sets the preference once it is on screen, and OK closes it', async () => {
     const { preferences } = await start(notice('<p>Grüße, the notice</p>'));
-    expect(preferences.values.get(launchNoticeShownKey)).toBe('true');
     expect(screen.queryByText('Legal Notice !')).toBeNull();
     await runFrame();
     expect(await screen.findByRole('dialog')).toHaveTextContent('Grüße, the notice');
     expect(screen.getByText('Legal Notice !')).toBeInTheDocument();
+    expect(preferences.values.get(launchNoticeShownKey)).toBe('true');
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
     await settle();
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -68,6 +73,33 @@ describe('showLaunchNoticeOnce', () => {
     preferences.values.set(launchNoticeShownKey, 'not a truth value');
     await start(notice('<p>x</p>'), preferences);
     expect(afterFrame).toHaveLength(1);
+    await runFrame();
+    await screen.findByRole('dialog');
+    expect(preferences.values.get(launchNoticeShownKey)).toBe('true');
+  });
+
+  it.each([
+    ['its code fails to load', false],
+    ['there is no navigator', true],
+  ])('leaves the notice to the next launch when %s', async (_, withoutNavigator) => {
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const preferences = new MemoryPreferences();
+    const firstLaunch = renderNavigator();
+    const failedLoad = () => Promise.reject(new TypeError('Failed to fetch the module'));
+    await showLaunchNoticeOnce(
+      stateWith(notice('<p>The notice</p>')),
+      withoutNavigator ? createNavigatorKey() : firstLaunch.key,
+      preferences,
+      withoutNavigator ? undefined : failedLoad,
+    );
+    await runFrame();
+    expect(screen.getByText(/^a 0/)).toBeInTheDocument();
+    expect(preferences.values.has(launchNoticeShownKey)).toBe(false);
+    firstLaunch.unmount();
+
+    await start(notice('<p>The notice</p>'), preferences);
+    await runFrame();
+    expect(await screen.findByRole('dialog')).toHaveTextContent('The notice');
     expect(preferences.values.get(launchNoticeShownKey)).toBe('true');
   });
 

@@ -6,14 +6,19 @@ import type { AppRootState } from './AppRoot.tsx';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
+// The dialog and its HTML sanitiser load only when there is a notice to show.
+const loadNoticeDialog = () => import('./LaunchNoticeDialog.tsx');
+
 /**
- * Shows the legal notice after the next frame, once per installation: the preference is set as
- * soon as the dialog is scheduled, before anyone has seen it.
+ * Shows the legal notice after the next frame, once per installation: the preference is set once
+ * the dialog is on screen, before anyone has read it. A notice that could not be shown (its code
+ * did not load, there was no navigator) shows at the next launch.
  */
 export async function showLaunchNoticeOnce(
   state: AppRootState,
   navigatorKey: NavigatorKey,
   preferences: Preferences = appPreferences(),
+  loadDialog: typeof loadNoticeDialog = loadNoticeDialog,
 ): Promise<void> {
   let shown: boolean | undefined;
   try {
@@ -23,14 +28,18 @@ export async function showLaunchNoticeOnce(
     debugPrint(String(error));
   }
   if (shown === true) return;
+  const markShown = () => {
+    // A failed write goes unnoticed: the notice then shows again next time.
+    preferences.setBool(launchNoticeShownKey, true).catch(() => undefined);
+  };
   addPostFrameCallback(() => {
     const navigator = navigatorKey.current;
     if (navigator === null) return;
-    // The dialog and its HTML sanitiser load only when there is a notice to show.
-    void import('./LaunchNoticeDialog.tsx').then(({ showLaunchNoticeDialog }) =>
-      showLaunchNoticeDialog(navigator, state.configuration.legalNotice),
+    void loadDialog().then(
+      ({ showLaunchNoticeDialog }) =>
+        showLaunchNoticeDialog(navigator, state.configuration.legalNotice, markShown),
+      // The screen below does without it; the next launch loads it again.
+      (error: unknown) => debugPrint(String(error)),
     );
   });
-  // A failed write goes unnoticed: the notice then shows again next time.
-  preferences.setBool(launchNoticeShownKey, true).catch(() => undefined);
 }
