@@ -16,7 +16,7 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 async function attached(changes: Partial<SimulatedAdSettings> = {}) {
-  const { appLovin } = installSimulatedNetworks(changes);
+  const { appLovin, settings } = installSimulatedNetworks(changes);
   void appLovin.initialize('key');
   const reports: string[] = [];
   const manager = new InterstitialManager(() => ({
@@ -38,7 +38,7 @@ async function attached(changes: Partial<SimulatedAdSettings> = {}) {
       { interstitialEnabled: true, interstitialNetworks: ['applovinInterstitial'] } as never,
       () => proceeded.push('went'),
     );
-  return { definition, manager, reports, proceeded, navigate };
+  return { definition, manager, reports, proceeded, navigate, settings };
 }
 
 describe('AppLovinInterstitialDefinition', () => {
@@ -74,6 +74,19 @@ describe('AppLovinInterstitialDefinition', () => {
     // Only the latest failure's retry runs, 64 s apart: not one retry chain per failure.
     await vi.advanceTimersByTimeAsync(128_000);
     expect(failures()).toBe(8);
+  });
+
+  it('keeps an interstitial that loads while a retry waits: the stale retry does not run', async () => {
+    const { definition, settings } = await attached({ appLovinInterstitial: 'fail' });
+    // The first load failed; its retry waits 2 s. A load asked for meanwhile succeeds.
+    settings.appLovinInterstitial = 'fill';
+    definition.isReady();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(definition.ready).toBe(true);
+    // Had the retry stayed armed, its load would fail now and drop the loaded ad.
+    settings.appLovinInterstitial = 'fail';
+    await vi.advanceTimersByTimeAsync(128_000);
+    expect(definition).toMatchObject({ ready: true, retryAttempt: 0 });
   });
 
   it('shows a test interstitial, records the impression, and navigates when it is closed', async () => {

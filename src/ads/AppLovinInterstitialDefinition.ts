@@ -78,6 +78,9 @@ export class AppLovinInterstitialDefinition extends InterstitialAdDefinition {
 
   readonly #listener: MaxInterstitialListener = {
     onAdLoaded: (ad) => {
+      // A retry still waiting would load over this ad and, failing, drop it.
+      clearTimeout(this.#retryTimer);
+      this.#retryTimer = undefined;
       this.ready = true;
       this.loading = false;
       print(`Interstitial ad loaded from ${ad.networkName}`);

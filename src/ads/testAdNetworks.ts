@@ -6,11 +6,18 @@ import {
 import { SimulatedAppLovinMax } from '../platform/ads/SimulatedAppLovinMax.tsx';
 import { SimulatedFacebookAudienceNetwork } from '../platform/ads/SimulatedFacebookAudienceNetwork.tsx';
 
-/** Fresh simulated networks for one test: filling at once unless `changes` say otherwise. */
+/**
+ * Fresh simulated networks for one test: filling at once unless `changes` say otherwise. The
+ * networks read `settings` at every answer, so a test may change it on the way.
+ */
 export function installSimulatedNetworks(changes: Partial<SimulatedAdSettings> = {}) {
-  const settings = { ...simulatedAdPresets.fill, delayMs: 0, ...changes };
+  const settings: { -readonly [K in keyof SimulatedAdSettings]: SimulatedAdSettings[K] } = {
+    ...simulatedAdPresets.fill,
+    delayMs: 0,
+    ...changes,
+  };
   const appLovin = new SimulatedAppLovinMax(settings);
   const facebook = new SimulatedFacebookAudienceNetwork(settings);
   setAdNetworksForTesting({ appLovin, facebook });
-  return { appLovin, facebook };
+  return { appLovin, facebook, settings };
 }
