@@ -18,6 +18,7 @@ async function freshStart(
     apiLevel?: number | Error;
     lists?: 'generated' | 'empty' | 'quiet';
     appLovinStart?: 'answer' | 'hang';
+    interstitialIntervalMs?: number;
   } = {},
 ) {
   vi.resetModules();
@@ -95,6 +96,7 @@ async function freshStart(
             new AppLovinInterstitialDefinition({ adUnitId: 'a'.repeat(16), sdkKey }),
           ]
         : [],
+    interstitialIntervalMs: options.interstitialIntervalMs ?? 120000,
     pingServiceConfig,
   };
   const configuration = new AppConfiguration(fields as unknown as AppConfigurationFields);
@@ -153,6 +155,14 @@ describe('startAds', () => {
     expect(manager).toMatchObject({ minimumIntervalMs: 120000, started: true });
     expect(manager.threshold).toBeGreaterThanOrEqual(2);
     expect(manager.threshold).toBeLessThanOrEqual(5);
+  });
+
+  it("starts the manager with the configuration's interval", async () => {
+    const start = await freshStart('web', { interstitialIntervalMs: 45_000 });
+    const done = start.run();
+    await vi.advanceTimersByTimeAsync(0);
+    await done;
+    expect(start.hub.listeners[0]).toMatchObject({ minimumIntervalMs: 45_000 });
   });
 
   it.each([

@@ -10,9 +10,6 @@ import { consentStep } from './ConsentStep.ts';
 import { InterstitialManager } from './InterstitialManager.ts';
 import { nativeAdRegistry } from './NativeAdRegistry.ts';
 
-/** The least time between two interstitials until the ping service says otherwise. */
-export const interstitialIntervalMs = 120000;
-
 /** The first Android API level that starts ad networks. */
 export const minimumAndroidApiLevel = 20;
 
@@ -45,7 +42,7 @@ export async function startAds(configuration: AppConfiguration): Promise<void> {
   if (interstitialDefinitions.length > 0) {
     manager.definitions.push(...interstitialDefinitions);
     navigationHub().listeners.push(manager);
-    manager.setInterstitialDelay(interstitialIntervalMs);
+    manager.setInterstitialDelay(configuration.interstitialIntervalMs);
     manager.markStarted();
     manager.startInterstitials();
   }
