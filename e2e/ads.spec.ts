@@ -149,6 +149,22 @@ test('after the threshold an AppLovin interstitial shows first; closing it carri
   expect(report.query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
 });
 
+test('the first screen waits for no simulated start delay, only the ads wait for theirs', async ({
+  page,
+}) => {
+  const printed: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'log') printed.push(message.text());
+  });
+  // A minute per simulated answer, far beyond the 3 s after which the AppLovin start gives up.
+  await openAsReturningUser(page, { simulatedAds: JSON.stringify({ delayMs: 60_000 }) });
+  const banner = currentFrame(page).getByTestId('banner-frame').locator('[data-ad-state]');
+  await expect(banner).toHaveAttribute('data-ad-state', 'loading');
+  // The start answered with its adapters instead of timing out: it did not wait for the delay.
+  await expect.poll(() => printed).toContain(':::AppLovin adapters:::');
+  expect(printed).not.toContain(':::AppLovin initialize timeout:::');
+});
+
 test.describe('no tap is lost when the interstitial never shows', () => {
   for (const [name, settings] of [
     ['the client gives no readiness answer', { appLovinReady: 'none' }],

@@ -68,7 +68,8 @@ async function freshStart(
   });
   setHttpClientForTesting(new ScriptedHttpClient());
   setAppLifecycleForTesting(new FakeAppLifecycle());
-  installSimulatedNetworks({ appLovinStart: options.appLovinStart ?? 'answer' });
+  // Loads answer after a while, so that a load started by start-up is still seen loading.
+  installSimulatedNetworks({ appLovinStart: options.appLovinStart ?? 'answer', delayMs: 1000 });
 
   class QuietBanner extends FacebookBannerDefinition {
     needsNetworkStart() {

@@ -77,16 +77,22 @@ describe('SimulatedAppLovinMax', () => {
   });
 
   it.each([
-    ['answer', 'resolves'],
-    ['fail', 'rejects'],
-  ] as const)('a start set to %s %s after the delay', async (appLovinStart, outcome) => {
-    const { max } = client({ appLovinStart });
-    const start = max.initialize('key');
-    const settled = outcome === 'resolves' ? expect(start).resolves : expect(start).rejects;
-    const check = settled.toBeTruthy();
-    await vi.advanceTimersByTimeAsync(10);
-    await check;
-  });
+    ['answer', 'answered'],
+    ['fail', 'failed'],
+    ['hang', 'still pending'],
+  ] as const)(
+    'a start set to %s is %s at once, whatever the delay',
+    async (appLovinStart, state) => {
+      const { max } = client({ appLovinStart, delayMs: 60_000 });
+      let outcome = 'still pending';
+      void max.initialize('key').then(
+        (configuration) => (outcome = configuration ? 'answered' : 'answered nothing'),
+        () => (outcome = 'failed'),
+      );
+      await vi.advanceTimersByTimeAsync(0);
+      expect(outcome).toBe(state);
+    },
+  );
 
   it.each([
     ['fill', 'loaded'],

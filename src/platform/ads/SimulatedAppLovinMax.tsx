@@ -38,17 +38,15 @@ export class SimulatedAppLovinMax implements AppLovinMax {
   initialize(_sdkKey: string): Promise<MaxConfiguration | null> {
     this.#started = true;
     for (const adUnitId of this.#loadsBeforeStart.splice(0)) this.loadInterstitial(adUnitId);
-    const { appLovinStart, delayMs } = this.#settings;
+    // The start answers at once: no screen shows until it has, and a test network has
+    // nothing to set up. Only loads wait, so that a demo still looks like a network.
+    const { appLovinStart } = this.#settings;
     if (appLovinStart === 'hang') return new Promise(() => undefined);
-    return new Promise((resolve, reject) =>
-      setTimeout(() => {
-        if (appLovinStart === 'fail') reject(new Error('Simulated AppLovin start failed'));
-        else
-          resolve({
-            TestNetwork: { version: '1.0.0', initializationStatus: 'INITIALIZED_SUCCESS' },
-          });
-      }, delayMs),
-    );
+    if (appLovinStart === 'fail')
+      return Promise.reject(new Error('Simulated AppLovin start failed'));
+    return Promise.resolve({
+      TestNetwork: { version: '1.0.0', initializationStatus: 'INITIALIZED_SUCCESS' },
+    });
   }
 
   setInterstitialListener(listener: MaxInterstitialListener): void {

@@ -7,7 +7,7 @@ export type SimulatedDisplay = 'display' | 'fail' | 'hang';
 
 /** The simulated networks' behaviour. */
 export interface SimulatedAdSettings {
-  /** Wait before every simulated answer (start, load), in ms. */
+  /** Wait before every simulated load answers, in ms; the start answers at once. */
   readonly delayMs: number;
   readonly appLovinStart: 'answer' | 'fail' | 'hang';
   readonly appLovinInterstitial: SimulatedFill;
