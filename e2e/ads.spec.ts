@@ -73,6 +73,34 @@ test('the consent dialog shows before the first screen on a fresh profile, and n
   await expect(consent).toHaveCount(0);
 });
 
+test.describe('the consent answer reaches both networks, and their test ads say so', () => {
+  for (const [answer, label] of [
+    ['Decline', 'Test Ad · not personalised'],
+    ['Accept', 'Test Ad · personalised'],
+  ] as const) {
+    test(answer, async ({ page }) => {
+      await page.addInitScript(
+        (ads) => {
+          localStorage.setItem('CapacitorStorage.launchNoticeShown', 'true');
+          localStorage.setItem('simulatedAds', ads);
+        },
+        JSON.stringify({ delayMs: 50 }),
+      );
+      await page.goto('/');
+      const consent = page.getByRole('dialog', { name: 'Personalised ads' });
+      await consent.getByRole('button', { name: answer }).click();
+      await expectActivity(page, routes.dashboard22);
+      await passThreshold(page);
+      // Facebook shows the native ads of dashboard 24, AppLovin the interstitial before page 4.
+      const nativeAd = currentFrame(page).getByRole('article', { name: /test ad: facebook/i });
+      await expect(nativeAd.first()).toContainText(label);
+      await cell(page, 6).getByRole('button').click();
+      await expect(interstitial(page)).toHaveAccessibleName(/applovin/i);
+      await expect(interstitial(page)).toContainText(label);
+    });
+  }
+});
+
 test('banners fill the slots of screens that allow them, and their impressions are logged', async ({
   page,
 }) => {

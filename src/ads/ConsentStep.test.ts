@@ -1,10 +1,15 @@
 import type { ConsentComponent, ConsentStatus } from '../platform/consent.ts';
 import type { DevicePlatform } from '../platform/device.ts';
-import { runGdprConsent } from './ConsentStep.ts';
+import { passConsentToNetworks, runGdprConsent } from './ConsentStep.ts';
+import { installSimulatedNetworks } from './testAdNetworks.ts';
 
 const failure = new Error('consent service unreachable');
 
-function consent(status: ConsentStatus | undefined | Error, dialog: unknown): ConsentComponent {
+function consent(
+  status: ConsentStatus | undefined | Error,
+  dialog: unknown,
+  stored: boolean | undefined | Error = undefined,
+): ConsentComponent {
   return {
     status: async () => {
       if (status instanceof Error) throw status;
@@ -13,6 +18,10 @@ function consent(status: ConsentStatus | undefined | Error, dialog: unknown): Co
     showDialog: async () => {
       if (dialog instanceof Error) throw dialog;
       return dialog;
+    },
+    storedAnswer: async () => {
+      if (stored instanceof Error) throw stored;
+      return stored;
     },
   };
 }
@@ -40,4 +49,24 @@ describe('runGdprConsent', () => {
       expect(printed).toEqual(lines);
     },
   );
+});
+
+describe('passConsentToNetworks', () => {
+  let printed: string[];
+  beforeEach(() => {
+    printed = [];
+    vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
+  });
+
+  it.each<[string, boolean | undefined | Error, boolean, string[]]>([
+    ['an accepted answer', true, true, []],
+    ['a declined answer', false, false, []],
+    ['no answer', undefined, false, []],
+    ['an answer that cannot be read', failure, false, [String(failure)]],
+  ])('gives both networks %s as %s', async (_, stored, agreed, lines) => {
+    const { appLovin, facebook } = installSimulatedNetworks();
+    await passConsentToNetworks(consent('obtained', true, stored), appLovin, facebook);
+    expect([appLovin.hasUserConsent, facebook.advertiserTrackingEnabled]).toEqual([agreed, agreed]);
+    expect(printed).toEqual(lines);
+  });
 });

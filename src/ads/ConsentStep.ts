@@ -1,3 +1,6 @@
+import { appLovinMax, facebookAudienceNetwork } from '../platform/ads/adNetworks.ts';
+import type { AppLovinMax } from '../platform/ads/appLovinMax.ts';
+import type { FacebookAudienceNetwork } from '../platform/ads/facebookAudienceNetwork.ts';
 import { consentComponent, type ConsentComponent } from '../platform/consent.ts';
 import { device, type DevicePlatform } from '../platform/device.ts';
 import { print } from '../platform/log.ts';
@@ -21,10 +24,31 @@ export async function runGdprConsent(
   }
 }
 
-/** The consent step of start-up; its answer changes nothing about which ads load. */
+/**
+ * Gives both networks the user's kept answer, so they personalise ads only with consent. No
+ * answer, or one that cannot be read, is no consent. Never fails.
+ */
+export async function passConsentToNetworks(
+  consent: ConsentComponent = consentComponent(),
+  appLovin: AppLovinMax = appLovinMax(),
+  facebook: FacebookAudienceNetwork = facebookAudienceNetwork(),
+): Promise<void> {
+  let agreed = false;
+  try {
+    agreed = (await consent.storedAnswer()) === true;
+  } catch (error) {
+    print(String(error));
+  }
+  appLovin.setHasUserConsent(agreed);
+  facebook.setAdvertiserTrackingEnabled(agreed);
+}
+
+/** The consent step of start-up; the answer changes nothing about which ads load. */
 export class ConsentStep {
+  /** Asks where needed, then tells the networks; start-up starts no network before this. */
   async ensureConsent(): Promise<void> {
     await runGdprConsent();
+    await passConsentToNetworks();
   }
 }
 

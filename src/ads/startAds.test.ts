@@ -19,6 +19,7 @@ async function freshStart(
     lists?: 'generated' | 'empty' | 'quiet';
     appLovinStart?: 'answer' | 'hang';
     interstitialIntervalMs?: number;
+    storedAnswer?: Promise<boolean | undefined>;
   } = {},
 ) {
   vi.resetModules();
@@ -65,11 +66,15 @@ async function freshStart(
   setConsentForTesting({
     status: async () => 'unknown',
     showDialog: async () => (asked.consent++, true),
+    storedAnswer: () => options.storedAnswer ?? Promise.resolve(true),
   });
   setHttpClientForTesting(new ScriptedHttpClient());
   setAppLifecycleForTesting(new FakeAppLifecycle());
   // Loads answer after a while, so that a load started by start-up is still seen loading.
-  installSimulatedNetworks({ appLovinStart: options.appLovinStart ?? 'answer', delayMs: 1000 });
+  const networks = installSimulatedNetworks({
+    appLovinStart: options.appLovinStart ?? 'answer',
+    delayMs: 1000,
+  });
 
   class QuietBanner extends FacebookBannerDefinition {
     needsNetworkStart() {
@@ -105,6 +110,7 @@ async function freshStart(
     run: () => startAds(configuration),
     configuration,
     asked,
+    networks,
     hub: navigationHub(),
     banners: bannerRegistry(),
     natives: nativeAdRegistry(),
@@ -164,6 +170,24 @@ describe('startAds', () => {
     await vi.advanceTimersByTimeAsync(0);
     await done;
     expect(start.hub.listeners[0]).toMatchObject({ minimumIntervalMs: 45_000 });
+  });
+
+  it('starts no network before both have been given the kept answer', async () => {
+    let answer = (_: boolean) => undefined as void;
+    const storedAnswer = new Promise<boolean>((resolve) => (answer = resolve));
+    const start = await freshStart('web', { storedAnswer });
+    const { appLovin, facebook } = start.networks;
+    let finished = false;
+    void start.run().then(() => (finished = true));
+    // Long past the AppLovin start's limit: a started network would have logged a line by now.
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(printed.filter((line) => line.startsWith(':::AppLovin'))).toEqual([]);
+    expect(finished).toBe(false);
+    answer(false);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(finished).toBe(true);
+    expect(printed).toContain(':::AppLovin adapters:::');
+    expect([appLovin.hasUserConsent, facebook.advertiserTrackingEnabled]).toEqual([false, false]);
   });
 
   it.each([

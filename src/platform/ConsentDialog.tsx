@@ -12,9 +12,9 @@ export function ConsentDialog({ onAnswer }: { readonly onAnswer: (agreed: boolea
       <DialogTitle id="consent-title">Personalised ads</DialogTitle>
       <DialogContent>
         <DialogContentText id="consent-text">
-          This app is free because it shows ads. With your consent, our ad partners may use data
-          from this device, such as its advertising identifier, to choose ads that suit you. If you
-          decline you still see ads, only less relevant ones.
+          This app is free because it shows ads. It passes your answer on to its ad partners: if you
+          accept, they may use data from this device, such as its advertising identifier, to
+          personalise the ads you see; if you decline, they are told not to. You see ads either way.
         </DialogContentText>
       </DialogContent>
       <DialogActions>

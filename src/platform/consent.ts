@@ -12,6 +12,8 @@ export interface ConsentComponent {
   status(): Promise<ConsentStatus | undefined>;
   /** Asks the user where no answer is kept yet; answers the dialog's value. */
   showDialog(): Promise<unknown>;
+  /** The user's kept answer (true: agreed to personalised ads); absent before one is given. */
+  storedAnswer(): Promise<boolean | undefined>;
 }
 
 /** The preference that keeps the user's answer. */
@@ -20,12 +22,16 @@ export const consentPreferenceKey = 'GDPR_CONSENT';
 // On the web the answer is kept in preferences, so the dialog shows once per profile.
 class PreferenceBackedConsent implements ConsentComponent {
   async status(): Promise<ConsentStatus | undefined> {
-    const answer = await preferences().getBool(consentPreferenceKey);
+    const answer = await this.storedAnswer();
     return answer === undefined ? 'unknown' : 'obtained';
   }
 
+  storedAnswer(): Promise<boolean | undefined> {
+    return preferences().getBool(consentPreferenceKey);
+  }
+
   async showDialog(): Promise<unknown> {
-    const kept = await preferences().getBool(consentPreferenceKey);
+    const kept = await this.storedAnswer();
     if (kept !== undefined) return kept;
     // Only a first launch needs the dialog: it loads then.
     const { ConsentDialog } = await import('./ConsentDialog.tsx');

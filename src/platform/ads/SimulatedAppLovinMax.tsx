@@ -15,6 +15,7 @@ const networkName = 'AppLovin MAX test network';
 /** The AppLovin MAX client on the web: test ads that behave as the setting says. */
 export class SimulatedAppLovinMax implements AppLovinMax {
   readonly #settings: SimulatedAdSettings;
+  #hasUserConsent: boolean | undefined;
   #listener: MaxInterstitialListener | undefined;
   #started = false;
   readonly #loadsBeforeStart: string[] = [];
@@ -23,6 +24,7 @@ export class SimulatedAppLovinMax implements AppLovinMax {
 
   constructor(settings: SimulatedAdSettings) {
     this.#settings = settings;
+    const consent = () => this.#hasUserConsent;
     this.AdView = function SimulatedMaxAdView({ adUnitId, listener }: MaxAdViewProps) {
       const ad = { adUnitId, networkName };
       const load = useSimulatedLoad(
@@ -31,8 +33,19 @@ export class SimulatedAppLovinMax implements AppLovinMax {
         () => listener.onAdLoaded(ad),
         () => listener.onAdLoadFailed(adUnitId, { code: 204, message: 'No fill' }),
       );
-      return <TestBanner network="AppLovin" width={320} height={50} load={load} />;
+      return (
+        <TestBanner network="AppLovin" width={320} height={50} load={load} consent={consent()} />
+      );
     };
+  }
+
+  /** What the client was last told; absent when it was told nothing. */
+  get hasUserConsent(): boolean | undefined {
+    return this.#hasUserConsent;
+  }
+
+  setHasUserConsent(hasUserConsent: boolean): void {
+    this.#hasUserConsent = hasUserConsent;
   }
 
   initialize(_sdkKey: string): Promise<MaxConfiguration | null> {
@@ -98,6 +111,7 @@ export class SimulatedAppLovinMax implements AppLovinMax {
       const remove = mountOverlay(
         <TestInterstitial
           network="AppLovin"
+          consent={this.#hasUserConsent}
           onClose={() => {
             remove();
             this.#listener?.onAdHidden(ad);

@@ -23,12 +23,14 @@ const noFill = (placementId: string) => ({
 /** The Facebook Audience Network client on the web: test ads that behave as the setting says. */
 export class SimulatedFacebookAudienceNetwork implements FacebookAudienceNetwork {
   readonly #settings: SimulatedAdSettings;
+  #advertiserTrackingEnabled: boolean | undefined;
   #interstitial: LoadedInterstitial | undefined;
   readonly BannerAd: (props: FacebookBannerAdProps) => JSX.Element;
   readonly NativeAd: (props: FacebookNativeAdProps) => JSX.Element;
 
   constructor(settings: SimulatedAdSettings) {
     this.#settings = settings;
+    const consent = () => this.#advertiserTrackingEnabled;
     this.BannerAd = function SimulatedFacebookBanner(props: FacebookBannerAdProps) {
       const { placementId, bannerSize, listener } = props;
       const load = useSimulatedLoad(
@@ -37,7 +39,7 @@ export class SimulatedFacebookAudienceNetwork implements FacebookAudienceNetwork
         () => listener('loaded', { placement_id: placementId }),
         () => listener('error', noFill(placementId)),
       );
-      return <TestBanner network="Facebook" {...bannerSize} load={load} />;
+      return <TestBanner network="Facebook" {...bannerSize} load={load} consent={consent()} />;
     };
     this.NativeAd = function SimulatedFacebookNative(props: FacebookNativeAdProps) {
       const { placementId, width, height, listener, ...colours } = props;
@@ -47,8 +49,25 @@ export class SimulatedFacebookAudienceNetwork implements FacebookAudienceNetwork
         () => listener('loaded', { placement_id: placementId }),
         () => listener('error', noFill(placementId)),
       );
-      return <TestNative width={width} height={height} colours={colours} load={load} />;
+      return (
+        <TestNative
+          width={width}
+          height={height}
+          colours={colours}
+          load={load}
+          consent={consent()}
+        />
+      );
     };
+  }
+
+  /** What the client was last told; absent when it was told nothing. */
+  get advertiserTrackingEnabled(): boolean | undefined {
+    return this.#advertiserTrackingEnabled;
+  }
+
+  setAdvertiserTrackingEnabled(enabled: boolean): void {
+    this.#advertiserTrackingEnabled = enabled;
   }
 
   async loadInterstitialAd(placementId: string, listener: FacebookAdListener): Promise<boolean> {
@@ -76,6 +95,7 @@ export class SimulatedFacebookAudienceNetwork implements FacebookAudienceNetwork
       const remove = mountOverlay(
         <TestInterstitial
           network="Facebook"
+          consent={this.#advertiserTrackingEnabled}
           onClose={() => {
             remove();
             shown.listener('dismissed', value);

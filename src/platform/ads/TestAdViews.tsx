@@ -33,6 +33,15 @@ export function useSimulatedLoad(
   return load;
 }
 
+/** What the network was told of the user's consent; absent when it was told nothing. */
+export type TestAdConsent = boolean | undefined;
+
+/** The badge of every test ad, saying whether the network was allowed to personalise it. */
+export function testAdLabel(consent: TestAdConsent): string {
+  if (consent === undefined) return 'Test Ad';
+  return consent ? 'Test Ad · personalised' : 'Test Ad · not personalised';
+}
+
 const badge = {
   px: 0.75,
   borderRadius: 0.5,
@@ -49,8 +58,9 @@ export function TestBanner(props: {
   readonly width: number;
   readonly height: number;
   readonly load: SimulatedLoad;
+  readonly consent: TestAdConsent;
 }) {
-  const { network, width, height, load } = props;
+  const { network, width, height, load, consent } = props;
   return (
     <Box
       role={load === 'loaded' ? 'img' : undefined}
@@ -75,7 +85,7 @@ export function TestBanner(props: {
           }}
         >
           <Box component="span" sx={badge}>
-            Test Ad
+            {testAdLabel(consent)}
           </Box>
           {network} banner
         </Box>
@@ -90,8 +100,9 @@ export function TestNative(props: {
   readonly height: number;
   readonly colours: FacebookNativeAdColours;
   readonly load: SimulatedLoad;
+  readonly consent: TestAdConsent;
 }) {
-  const { width, height, colours, load } = props;
+  const { width, height, colours, load, consent } = props;
   const loaded = load === 'loaded';
   return (
     <Box
@@ -119,7 +130,7 @@ export function TestNative(props: {
           }}
         >
           <Box component="span" sx={{ ...badge, alignSelf: 'flex-start' }}>
-            Test Ad
+            {testAdLabel(consent)}
           </Box>
           <Box sx={{ color: colours.titleColor, fontSize: 18, fontWeight: 700 }}>
             Facebook test native ad
@@ -152,8 +163,9 @@ export function TestNative(props: {
 export function TestInterstitial(props: {
   readonly network: string;
   readonly onClose: () => void;
+  readonly consent: TestAdConsent;
 }) {
-  const { network, onClose } = props;
+  const { network, onClose, consent } = props;
   const close = useRef<HTMLButtonElement>(null);
   useEffect(() => close.current?.focus(), []);
   return (
@@ -184,7 +196,7 @@ export function TestInterstitial(props: {
         ×
       </IconButton>
       <Box component="span" sx={{ ...badge, fontSize: 16, lineHeight: '24px', px: 1.5 }}>
-        Test Ad
+        {testAdLabel(consent)}
       </Box>
       <Box sx={{ fontSize: 22 }}>{network} interstitial</Box>
       <Box sx={{ fontSize: 14, opacity: 0.8 }}>A simulated full-screen ad. Close it to go on.</Box>

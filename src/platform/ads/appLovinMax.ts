@@ -49,6 +49,8 @@ export interface MaxAdViewProps {
 
 /** The AppLovin MAX client as the app uses it. */
 export interface AppLovinMax {
+  /** The user's GDPR answer: whether the networks may personalise ads. Set before `initialize`. */
+  setHasUserConsent(hasUserConsent: boolean): void;
   /** Starts the client; interstitial events are delivered only once this has been called. */
   initialize(sdkKey: string): Promise<MaxConfiguration | null>;
   /** Replaces the one interstitial listener. */

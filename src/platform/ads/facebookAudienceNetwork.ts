@@ -49,6 +49,8 @@ export interface FacebookNativeAdProps extends FacebookNativeAdColours {
 
 /** The Facebook Audience Network client as the app uses it. */
 export interface FacebookAudienceNetwork {
+  /** Whether the network may use this device's data to personalise ads; set before any load. */
+  setAdvertiserTrackingEnabled(enabled: boolean): void;
   /** Loads the one interstitial; the listener is told its events from now on. */
   loadInterstitialAd(placementId: string, listener: FacebookAdListener): Promise<boolean>;
   /** Shows the loaded interstitial after `delayMs`; false when nothing was shown. */
