@@ -10,6 +10,7 @@ import {
 import {
   dashboard25Route,
   links,
+  moveViewTo,
   openedLinks,
   openPage0,
   page1Route,
@@ -121,11 +122,7 @@ test.describe('custom pages', () => {
   test('back from the error page skips the address that failed', async ({ page }) => {
     await pageView(page).locator('#inPage').click();
     await expect(pageView(page).locator('#second')).toBeVisible();
-    await pageView(page)
-      .locator('body')
-      .evaluate(() => {
-        location.href = 'missing.html';
-      });
+    await moveViewTo(page, 'missing.html');
     await expect(pageView(page).getByText('This page is not available')).toBeVisible();
     await page.goBack();
     await expect(pageView(page).locator('#second')).toBeVisible();

@@ -23,6 +23,9 @@ export const links = {
   sms: 'sms:+447700900000',
   market: 'market://details?id=com.example.App',
   inPage: 'second.html',
+  climb: `zorvaneV3://${routes.page0.slice(1)}/../../index.html`,
+  climbEncoded: `zorvaneV3://${routes.page0.slice(1)}/%2e%2e/%2e%2e/index.html`,
+  climbRelative: '../../index.html',
 } as const;
 
 const testPage = `<!doctype html><html><body>
@@ -69,6 +72,15 @@ export async function openedLinks(page: Page): Promise<string[]> {
 /** The page shown in the web view of the screen on top. */
 export function pageView(page: Page) {
   return currentFrame(page).frameLocator('iframe');
+}
+
+/** The page in the web view moves to `address` on its own, as a script of it would. */
+export async function moveViewTo(page: Page, address: string): Promise<void> {
+  await pageView(page)
+    .locator('body')
+    .evaluate((_, to) => {
+      location.href = to;
+    }, address);
 }
 
 /** 22 → 23 → 24, then page 0 ("Start Here"), the first page button of dashboard 24. */

@@ -6,6 +6,9 @@ export interface Assets {
   readText(path: string): Promise<string>;
 }
 
+/** The folder that holds the app's page files and their pictures. */
+export const pageFilesFolder = 'downloaded_assets/';
+
 /** The address the browser loads an asset from ("downloaded_assets/a/index.html"). */
 export function assetUrl(path: string): string {
   return new URL(path, appBaseUrl()).href;

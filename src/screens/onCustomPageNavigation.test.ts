@@ -118,6 +118,19 @@ describe('loadDownloadedPageAsset', () => {
     expect(pushed[0].route).toBe(page.route);
     expect(pushed[0].title).toBe(page.title);
   });
+
+  it.each([
+    ['/page2.html', `downloaded_assets/${key}/page2.html`],
+    ['/../../index.html', builderErrorPage],
+    ['/%2e%2e/%2e%2e/index.html', builderErrorPage],
+  ])('opens %s as %s, from a server that answers every address', async (filePart, expected) => {
+    vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('<p>a file</p>'));
+    const pushed: CustomPageDefinition[] = [];
+    await loadDownloadedPageAsset(`/${key}`, filePart, page, {
+      pushCustomPage: (pushedPage) => pushed.push(pushedPage),
+    });
+    expect(pushed.map((p) => p.htmlAsset)).toEqual([expected]);
+  });
 });
 
 describe('onCustomPageNavigation', () => {

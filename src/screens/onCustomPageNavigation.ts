@@ -2,10 +2,11 @@ import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts
 import type { ActivityEntry } from '../app/definition/ActivityEntry.ts';
 import { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
 import { navigateTo } from '../navigation/NavigationHub.ts';
-import { assets as appAssets, type Assets } from '../platform/assets.ts';
+import { appBaseUrl, assets as appAssets, assetUrl, type Assets } from '../platform/assets.ts';
 import { developerLog } from '../platform/log.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import type { NavigationDecision } from '../platform/webview/WebViewController.ts';
+import { isPageFile } from '../platform/webview/webViewAddress.ts';
 import { builderErrorPage } from './CustomPageModel.ts';
 import { openExternalUrl } from './openExternalUrl.ts';
 
@@ -114,12 +115,18 @@ export async function loadDownloadedPageAsset(
   context: Pick<CustomPageLinkContext, 'pushCustomPage' | 'assets'>,
 ): Promise<void> {
   const path = `downloaded_assets${route}${filePart}`;
-  let htmlAsset = path;
+  const found = await isExistingPageFile(path, context.assets ?? appAssets());
+  context.pushCustomPage(page.copyWith({ htmlAsset: found ? path : builderErrorPage }));
+}
+
+async function isExistingPageFile(path: string, assets: Assets): Promise<boolean> {
+  // A file part that climbs out of the page files ("/../../index.html") names no page.
+  if (!isPageFile(assetUrl(path), appBaseUrl())) return false;
   try {
     // Read only to prove that the file exists.
-    await (context.assets ?? appAssets()).readText(path);
+    await assets.readText(path);
+    return true;
   } catch {
-    htmlAsset = builderErrorPage;
+    return false;
   }
-  context.pushCustomPage(page.copyWith({ htmlAsset }));
 }

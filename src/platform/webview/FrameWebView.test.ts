@@ -22,8 +22,8 @@ function setUp(decide?: (request: NavigationRequest) => NavigationDecision) {
 describe('FrameWebView', () => {
   it.each([
     ['a file of the app', 'http://app.test/downloaded_assets/a/index.html', 'app'],
-    ['a page elsewhere', 'https://example.com/terms', 'sandboxed'],
-    ['a blank page', 'about:blank', 'sandboxed'],
+    ['a page elsewhere', 'https://example.com/terms', 'external'],
+    ['a blank page', 'about:blank', 'external'],
   ])('shows %s in its own kind of frame', async (_, url, kind) => {
     const { view } = setUp();
     await view.loadUrl(url);
@@ -38,10 +38,49 @@ describe('FrameWebView', () => {
     const { view, events } = setUp();
     await view.loadFile('downloaded_assets/a/index.html');
     await view.loadUrl(url);
-    expect(view.frame?.kind).toBe('failed');
+    expect(view.frame?.kind).toBe('unavailable');
     expect(events).toContain(`error ${url} ${code}`);
     expect(await view.getUrl()).toBe(url);
     expect(await view.canGoBackOrForward(-1)).toBe(true);
+  });
+
+  it.each([
+    ['the app itself', 'http://app.test/index.html'],
+    ['another file of the app', 'http://app.test/assets/error.html'],
+  ])(
+    'refuses %s when the page asks for it, as a missing file, also when stepped to',
+    async (_, url) => {
+      const { view, events } = setUp(() => 'allow');
+      await view.loadFile('downloaded_assets/a/index.html');
+      await view.navigate(view.frame!.key, { request: { url, kind: 'link' }, destination: url });
+      expect(events).toContain(`error ${url} -14`);
+      expect(view.frame).toMatchObject({ url, kind: 'unavailable' });
+      await view.goBackOrForward(-1);
+      await view.goBackOrForward(1);
+      expect(view.frame).toMatchObject({ url, kind: 'unavailable' });
+    },
+  );
+
+  it('reports a file of the app that did not load after all as a load error', async () => {
+    const { view, events } = setUp();
+    await view.loadFile('downloaded_assets/a/index.html');
+    view.frameLoaded(view.frame!.key, { code: -1, message: 'net::ERR_FAILED' });
+    expect(events.slice(-1)).toEqual(['error http://app.test/downloaded_assets/a/index.html -1']);
+    expect(await view.getUrl()).toBe('http://app.test/downloaded_assets/a/index.html');
+  });
+
+  it.each([
+    ['its error page loads', 'app', 'downloaded_assets/a/error.html'],
+    ['its error page fails too', 'unavailable', 'downloaded_assets/a/missing.html'],
+  ])('after a failed load, when %s, the frame is %s', async (_, kind, errorPage) => {
+    const view = new FrameWebView(base, probe);
+    view.setCallbacks({
+      onLoadError: (url) => {
+        if (!url.endsWith(errorPage)) void view.loadFile(errorPage);
+      },
+    });
+    await view.loadFile('downloaded_assets/a/missing.html');
+    await vi.waitFor(() => expect(view.frame?.kind).toBe(kind));
   });
 
   it('reports progress, then 100 and the load stop once the frame has loaded', async () => {

@@ -7,19 +7,26 @@ import {
   type WebViewCallbacks,
   type WebViewController,
 } from './WebViewController.ts';
-import { addressKind } from './webViewAddress.ts';
+import { addressKind, isPageFile } from './webViewAddress.ts';
 
-/** The frame on show: a file of the app, a sandboxed page, or nothing after a failed load. */
+/**
+ * The frame on show: a file of the app, a page from elsewhere, nothing while a failed load's
+ * replacement is on its way, or the view's own message when nothing replaces it.
+ */
 export interface FrameState {
   /** New for every load, so every load gets a fresh frame and leaves no browser history. */
   readonly key: number;
   readonly url: string;
-  readonly kind: 'app' | 'sandboxed' | 'failed';
+  readonly kind: 'app' | 'external' | 'failed' | 'unavailable';
   readonly post?: HistoryEntry['post'];
 }
 
-export type ProbeResult =
-  { readonly ok: true } | { readonly ok: false; readonly code: number; readonly message: string };
+export interface LoadFailure {
+  readonly code: number;
+  readonly message: string;
+}
+
+export type ProbeResult = { readonly ok: true } | ({ readonly ok: false } & LoadFailure);
 
 /** Checks before a load that the file exists (app) or the host answers at all (external). */
 export type Probe = (url: string, kind: 'app' | 'external') => Promise<ProbeResult>;
@@ -99,7 +106,11 @@ export class FrameWebView implements WebViewController {
     const decide = this.#callbacks.decideNavigation;
     const decision = decide === undefined ? 'allow' : await decide(navigation.request);
     if (decision !== 'allow') return;
-    const entry: HistoryEntry = { url: navigation.destination, post: navigation.post };
+    const entry: HistoryEntry = {
+      url: navigation.destination,
+      post: navigation.post,
+      byPage: true,
+    };
     if (navigation.inPlace !== undefined && this.#frame?.key === key) {
       this.#history.push(entry);
       navigation.inPlace(entry.url);
@@ -116,10 +127,15 @@ export class FrameWebView implements WebViewController {
     }
   }
 
-  /** The frame's load event: also every later load of a sandboxed page that moved on its own. */
-  frameLoaded(key: number): void {
+  /**
+   * The frame's load event: also every later load of a page from elsewhere that moved on its own.
+   * A file of the app may have failed to load after all: then `failure` says how.
+   */
+  frameLoaded(key: number, failure?: LoadFailure): void {
     const frame = this.#frame;
-    if (frame === undefined || key !== frame.key || frame.kind === 'failed') return;
+    if (frame === undefined || key !== frame.key) return;
+    if (frame.kind !== 'app' && frame.kind !== 'external') return;
+    if (failure !== undefined) return this.#fail(key, frame.url, failure);
     this.#stoppedKey = key;
     this.#callbacks.onProgressChanged?.(finished);
     this.#callbacks.onLoadStop?.(this.#history.current?.url ?? frame.url);
@@ -130,9 +146,15 @@ export class FrameWebView implements WebViewController {
     const kind = addressKind(entry.url, this.#appBase);
     if (kind === 'unsupported') {
       return this.#fail(key, entry.url, {
-        ok: false,
         code: loadErrorCodes.unsupportedScheme,
         message: 'net::ERR_UNKNOWN_URL_SCHEME',
+      });
+    }
+    // The page asked for a file of the app outside its page files: no page of it, as if missing.
+    if (kind === 'app' && entry.byPage === true && !isPageFile(entry.url, this.#appBase)) {
+      return this.#fail(key, entry.url, {
+        code: loadErrorCodes.fileNotFound,
+        message: 'net::ERR_FILE_NOT_FOUND',
       });
     }
     this.#callbacks.onProgressChanged?.(started);
@@ -145,14 +167,16 @@ export class FrameWebView implements WebViewController {
     this.#setFrame({
       key,
       url: entry.url,
-      kind: kind === 'app' ? 'app' : 'sandboxed',
+      kind: kind === 'app' ? 'app' : 'external',
       post: entry.post,
     });
   }
 
-  #fail(key: number, url: string, result: ProbeResult & { ok: false }): void {
+  #fail(key: number, url: string, failure: LoadFailure): void {
     this.#setFrame({ key, url, kind: 'failed' });
-    this.#callbacks.onLoadError?.(url, result.code, result.message);
+    this.#callbacks.onLoadError?.(url, failure.code, failure.message);
+    // No load took its place (its error page failed as well): the view shows its own message.
+    if (key === this.#nextKey) this.#setFrame({ key, url, kind: 'unavailable' });
   }
 
   #setFrame(frame: FrameState): void {

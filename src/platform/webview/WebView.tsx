@@ -9,8 +9,14 @@ import {
   type TouchEvent,
 } from 'react';
 import { appBaseUrl } from '../assets.ts';
-import { attachFrameHooks, hasFrameHooks, pullDistance } from './frameHooks.ts';
+import {
+  attachFrameHooks,
+  documentLoadFailure,
+  hasFrameHooks,
+  pullDistance,
+} from './frameHooks.ts';
 import { FrameWebView, type FrameState } from './FrameWebView.ts';
+import { PageUnavailable } from './PageUnavailable.tsx';
 import type { PullToRefreshController } from './PullToRefreshController.ts';
 import type { WebViewCallbacks, WebViewController } from './WebViewController.ts';
 
@@ -24,10 +30,11 @@ export interface WebViewProps extends WebViewCallbacks {
   readonly onCreated?: (controller: WebViewController) => void;
 }
 
-// Sandboxed pages keep their own origin and may open windows, but can't reach the app's page.
+// Every frame is sandboxed without top navigation, so no page can send the app's window away.
+// Pages keep their own origin and may open windows; a page from elsewhere can't reach the app.
 const sandbox =
   'allow-scripts allow-forms allow-same-origin allow-popups allow-modals allow-downloads';
-// A sandboxed page's touches stay inside it: pulls start on this strip above it.
+// A page from elsewhere keeps its touches: pulls start on this strip above it.
 const pullStripHeight = 12;
 
 let frameNames = 0;
@@ -87,22 +94,27 @@ export function WebView(props: WebViewProps) {
     [frame, hook],
   );
   const onLoad = (element: HTMLIFrameElement, key: number) => {
-    // A post's answer may come with a window of its own: the hooks then follow it there.
-    const window = element.contentWindow;
-    if (window !== null && frame?.kind === 'app' && !hasFrameHooks(window)) hook(element);
+    if (frame?.kind === 'app') {
+      const failure = documentLoadFailure(element);
+      if (failure !== undefined) return view.frameLoaded(key, failure);
+      // A post's answer may come with a window of its own: the hooks then follow it there.
+      const window = element.contentWindow;
+      if (window !== null && !hasFrameHooks(window)) hook(element);
+    }
     view.frameLoaded(key);
   };
-  const sandboxed = frame?.kind === 'sandboxed';
+  const external = frame?.kind === 'external';
   return (
     <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {sandboxed && pull?.enabled === true && <PullStrip onPull={onPull} />}
-      {frame !== undefined && frame.kind !== 'failed' && (
+      {external && pull?.enabled === true && <PullStrip onPull={onPull} />}
+      {frame?.kind === 'unavailable' && <PageUnavailable />}
+      {(frame?.kind === 'app' || frame?.kind === 'external') && (
         <iframe
           key={frame.key}
           name={`${name}-${frame.key}`}
           title="Page"
           src={frame.post === undefined ? frame.url : undefined}
-          sandbox={sandboxed ? sandbox : undefined}
+          sandbox={sandbox}
           allow="autoplay; fullscreen"
           onLoad={(event) => onLoad(event.currentTarget, frame.key)}
           ref={frameRef}
@@ -111,7 +123,7 @@ export function WebView(props: WebViewProps) {
             border: 0,
             width: '100%',
             height:
-              sandboxed && pull?.enabled === true ? `calc(100% - ${pullStripHeight}px)` : '100%',
+              external && pull?.enabled === true ? `calc(100% - ${pullStripHeight}px)` : '100%',
           }}
         />
       )}

@@ -30,7 +30,12 @@ export type NavigationDecision = 'allow' | 'cancel';
 
 export interface WebViewCallbacks {
   readonly onLoadStop?: (url: string) => void;
-  /** A load that failed: a missing file of the app, an unreachable address, an unknown scheme. */
+  /**
+   * A load that failed: a missing file of the app, an unreachable address, an unknown scheme, or a
+   * file of the app that did not load after all (an answer that is not 2xx, a network error, a
+   * redirect to another origin). A load started from this callback takes the failed one's place;
+   * when none is started, the view shows a message of its own with the way back.
+   */
   readonly onLoadError?: (url: string, code: number, message: string) => void;
   /** Progress of the current load, a whole number from 0 to 100. */
   readonly onProgressChanged?: (progress: number) => void;
@@ -40,6 +45,7 @@ export interface WebViewCallbacks {
 
 /** Load error codes, as the platform web views number them. */
 export const loadErrorCodes = {
+  unknown: -1,
   hostLookup: -2,
   connect: -6,
   unsupportedScheme: -10,

@@ -2,6 +2,8 @@
 export interface HistoryEntry {
   readonly url: string;
   readonly post?: readonly (readonly [string, string | File])[];
+  /** Set when the page asked for it, rather than the app. */
+  readonly byPage?: boolean;
 }
 
 /** A web view's own back-forward list. */

@@ -1,5 +1,5 @@
-import type { FrameWebView, PageNavigation } from './FrameWebView.ts';
-import type { NavigationKind } from './WebViewController.ts';
+import type { FrameWebView, LoadFailure, PageNavigation } from './FrameWebView.ts';
+import { loadErrorCodes, type NavigationKind } from './WebViewController.ts';
 import { decisionAddress, resolveAddress } from './webViewAddress.ts';
 
 // Set on a window while the hooks are attached to it.
@@ -110,9 +110,36 @@ export function attachFrameHooks(frame: Window, options: FrameHookOptions): () =
   const marks = frame as unknown as Record<symbol, unknown>;
   marks[hooked] = true;
   return () => {
+    // A frame that went on to another origin's document took the listeners away with its window.
+    if (!isReachable(frame)) return;
     for (const remove of removers.splice(0)) remove();
     delete marks[hooked];
   };
+}
+
+/**
+ * How a loaded frame of the app's files failed to show the file, if it did: it ended on another
+ * origin's document (a network error's or a redirect's), or on an answer that is not 2xx.
+ */
+export function documentLoadFailure(element: HTMLIFrameElement): LoadFailure | undefined {
+  const document = element.contentDocument;
+  if (document === null) return { code: loadErrorCodes.unknown, message: 'net::ERR_FAILED' };
+  const [entry] = document.defaultView?.performance.getEntriesByType('navigation') ?? [];
+  // 0 where the browser does not tell.
+  const status = (entry as PerformanceNavigationTiming | undefined)?.responseStatus ?? 0;
+  if (status === 0 || (status >= 200 && status < 300)) return undefined;
+  return {
+    code: loadErrorCodes.unknown,
+    message: `net::ERR_HTTP_RESPONSE_CODE_FAILURE (${status})`,
+  };
+}
+
+function isReachable(frame: Window): boolean {
+  try {
+    return frame.document !== null;
+  } catch {
+    return false;
+  }
 }
 
 /** A pull down from the top of the page, released far enough, refreshes. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addressKind, decisionAddress, resolveAddress } from './webViewAddress.ts';
+import { addressKind, decisionAddress, isPageFile, resolveAddress } from './webViewAddress.ts';
 
 const base = 'http://127.0.0.1:4173/';
 
@@ -37,5 +37,31 @@ describe('resolveAddress', () => {
     ['https://example.com', 'https://example.com/'],
   ])('%s resolves to %s', (written, expected) => {
     expect(resolveAddress(written, `${base}downloaded_assets/a/index.html`)).toBe(expected);
+  });
+});
+
+describe('isPageFile', () => {
+  const page = `${base}downloaded_assets/a/index.html`;
+  it.each([
+    ['index.html', true],
+    ['page2.html', true],
+    ['sub/p.html?q=1#top', true],
+    ['../b/index.html', true],
+    ['../file_1.jpg', true],
+    ['../../index.html', false],
+    ['%2e%2e/%2e%2e/index.html', false],
+    ['.%2E/.%2e/index.html', false],
+    ['..%2f..%2findex.html', false],
+    ['..%5c..%5cindex.html', false],
+    ['..\\..\\index.html', false],
+    ['/index.html', false],
+    ['/assets/zv3_custom_page_unavailable.html', false],
+    ['/downloaded_assets/', false],
+    ['/downloaded_assets_copy/a/index.html', false],
+    ['/downloaded_assets/a/%E0%A4%A.html', false],
+    ['http://127.0.0.1:9/downloaded_assets/a/index.html', false],
+    ['about:blank', false],
+  ])('%s, written in a page file, is a page file: %s', (written, expected) => {
+    expect(isPageFile(new URL(written, page).href, base)).toBe(expected);
   });
 });

@@ -1,6 +1,8 @@
+import { pageFilesFolder } from '../assets.ts';
+
 /**
- * How the view shows an address: a file of the app (same origin, trusted), a page elsewhere
- * (sandboxed), an inline or blank page (sandboxed, nothing to check), or a scheme no frame loads.
+ * How the view shows an address: a file of the app (same origin, its navigations decided), a page
+ * elsewhere, an inline or blank page (nothing to check), or a scheme no frame loads.
  */
 export type AddressKind = 'app' | 'external' | 'inline' | 'unsupported';
 
@@ -39,4 +41,28 @@ export function resolveAddress(written: string, base: string): string | undefine
   } catch {
     return undefined;
   }
+}
+
+/**
+ * Whether an address is one of the app's page files: a file inside the page folder. Anything else
+ * of the app's origin (its own index.html above all) is no page.
+ */
+export function isPageFile(url: string, appBase: string): boolean {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return false;
+  }
+  const folder = new URL(pageFilesFolder, appBase);
+  if (parsed.origin !== folder.origin || !parsed.pathname.startsWith(folder.pathname)) return false;
+  // The parser has resolved "..", "%2e%2e" and backslashes; a server that decodes the path
+  // before it looks the file up would still climb on an encoded slash ("..%2f").
+  let inside: string;
+  try {
+    inside = decodeURIComponent(parsed.pathname.slice(folder.pathname.length));
+  } catch {
+    return false;
+  }
+  return inside !== '' && !inside.split(/[/\\]/).includes('..');
 }
