@@ -14,7 +14,10 @@ async function openDashboard25(page: Page) {
   await expectActivity(page, routes.dashboard23);
   await currentFrame(page).getByRole('button').first().click();
   await expectActivity(page, routes.dashboard24);
-  await currentFrame(page).locator('[data-grid-index="14"] button').click();
+  // Its button is near the end, built once scrolling brings it near.
+  const frame = currentFrame(page);
+  await frame.locator('.dashboard-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await frame.locator('[data-grid-index="14"] button').click();
   await expectActivity(page, routes.dashboard25);
 }
 

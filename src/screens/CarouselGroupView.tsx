@@ -20,13 +20,11 @@ export function CarouselGroupView({ group }: { group: CarouselGroup }) {
     group.links.flatMap((link) => lookUpElement(link, configuration) ?? []),
   );
   const measureRef = useRef<HTMLDivElement>(null);
-  const scrollRef = useRef<HTMLDivElement>(null);
   const width = useElementWidth(measureRef);
   const height = carouselStripHeight(group, width);
   return (
     <div ref={measureRef} style={{ width: '100%' }}>
       <div
-        ref={scrollRef}
         className="carousel-strip"
         style={{ height, overflowX: 'auto', overflowY: 'hidden', overscrollBehaviorX: 'contain' }}
       >
@@ -37,7 +35,6 @@ export function CarouselGroupView({ group }: { group: CarouselGroup }) {
           tiles={linkedElements.map((e) => e.tile)}
           itemKey={(i) => elementKey(linkedElements[i], i)}
           renderItem={(i) => <DashboardElementView element={linkedElements[i]} />}
-          viewport={scrollRef}
         />
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useMemo, useState, type ReactNode } from 'react';
 import type { DashboardElement } from '../app/definition/DashboardElement.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
 import { appBarElevation } from '../navigation/appBarElevation.ts';
@@ -31,7 +31,6 @@ export default function CollapsingDashboard({
 }: DashboardBodyProps & { elements: readonly DashboardElement[] }) {
   const configuration = useConfiguration();
   const model = useHolder(SearchResultsModel);
-  const scrollRef = useRef<HTMLDivElement>(null);
   const [position] = useState(() => new DashboardScrollPosition());
   const [scrolled, setScrolled] = useState(false);
   const headerExtent = useHeaderExtent();
@@ -42,7 +41,6 @@ export default function CollapsingDashboard({
         key={identityKey(elements)}
         columns={dashboard.gridColumns}
         elements={elements}
-        viewport={scrollRef}
       />
     ),
     [elements, dashboard.gridColumns],
@@ -53,7 +51,6 @@ export default function CollapsingDashboard({
   ];
   return (
     <div
-      ref={scrollRef}
       className="dashboard-scroll"
       style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}
       onScroll={(event) => {

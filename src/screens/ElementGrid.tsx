@@ -1,4 +1,4 @@
-import { useRef, type RefObject } from 'react';
+import { useRef } from 'react';
 import { NativeAdFailedListener } from '../ads/NativeAdFailedNotification.tsx';
 import type { DashboardElement } from '../app/definition/DashboardElement.ts';
 import { StaggeredGrid } from '../platform/grid/StaggeredGrid.tsx';
@@ -11,12 +11,8 @@ interface GridProps {
   readonly elements: readonly DashboardElement[];
 }
 
-/** The dashboard grid laid out inside a scroll view that `viewport` names. */
-export function ElementSectionGrid({
-  columns,
-  elements: given,
-  viewport,
-}: GridProps & { readonly viewport: RefObject<HTMLElement | null> }) {
+/** The dashboard grid laid out as a section of the scroll view around it. */
+export function ElementSectionGrid({ columns, elements: given }: GridProps) {
   const [elements, dropFailedNativeAd] = useGridElements(given);
   const measureRef = useRef<HTMLDivElement>(null);
   const width = useElementWidth(measureRef);
@@ -31,7 +27,6 @@ export function ElementSectionGrid({
           itemKey={(i) => elementKey(elements[i], i)}
           keepAlive={(i) => keepsAlive(elements[i])}
           renderItem={(i) => <DashboardElementView element={elements[i]} />}
-          viewport={viewport}
         />
       </div>
     </NativeAdFailedListener>
@@ -40,10 +35,8 @@ export function ElementSectionGrid({
 
 /** The dashboard grid in a scroll view of its own, filling the body. */
 export function ElementGrid({ columns, elements }: GridProps) {
-  const scrollRef = useRef<HTMLDivElement>(null);
   return (
     <div
-      ref={scrollRef}
       className="dashboard-scroll"
       style={{
         height: '100%',
@@ -53,7 +46,7 @@ export function ElementGrid({ columns, elements }: GridProps) {
         boxSizing: 'border-box',
       }}
     >
-      <ElementSectionGrid columns={columns} elements={elements} viewport={scrollRef} />
+      <ElementSectionGrid columns={columns} elements={elements} />
     </div>
   );
 }

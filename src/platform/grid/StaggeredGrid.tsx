@@ -6,7 +6,6 @@ import {
   type CSSProperties,
   type Key,
   type ReactNode,
-  type RefObject,
 } from 'react';
 import type { GridTile } from '../../app/definition/DashboardElement.ts';
 import { placeTiles, type PlacedTile } from './placeTiles.ts';
@@ -21,51 +20,77 @@ export interface StaggeredGridProps {
   readonly renderItem: (index: number) => ReactNode;
   /** A child that asks to stay alive keeps its state while scrolled out of view. */
   readonly keepAlive?: (index: number) => boolean;
-  /** The scroll view the grid moves in; children far outside its view are not built. */
-  readonly viewport: RefObject<HTMLElement | null>;
 }
 
 // How far beyond the visible part children are built, in pixels.
 const buildAhead = 600;
+// The built range follows the view once the view comes this near one of its ends, in pixels.
+const reserve = buildAhead / 2;
 
-interface Window {
+interface Range {
   readonly start: number;
   readonly end: number;
 }
 
-const everything: Window = { start: -Infinity, end: Infinity };
-
-function overlaps(tile: PlacedTile, window: Window): boolean {
-  return tile.offset < window.end && tile.offset + tile.extent > window.start;
+/**
+ * The range before the scroll view can be measured: the grid at the view's start, the view as
+ * long as the browser window. That is where grids stand when they are first built, so the first
+ * render builds about what the measured range keeps, and nothing far out of view is built (or
+ * kept alive) on the way.
+ */
+function firstRange(vertical: boolean): Range {
+  const length = typeof window === 'undefined' ? 0 : vertical ? innerHeight : innerWidth;
+  return { start: -buildAhead, end: length + buildAhead };
 }
 
-/** Lays tiles out on square cells and builds children as they come into view. */
+/**
+ * The view the grid moves in: the nearest element above it that scrolls along its axis. Found
+ * in the document, since a ref to an element above is not yet set while the grid first lays out.
+ */
+function scrollViewOf(element: HTMLElement, vertical: boolean): HTMLElement | null {
+  for (let at = element.parentElement; at !== null; at = at.parentElement) {
+    const overflow = getComputedStyle(at)[vertical ? 'overflowY' : 'overflowX'];
+    if (overflow === 'auto' || overflow === 'scroll') return at;
+  }
+  return null;
+}
+
+function overlaps(tile: PlacedTile, range: Range): boolean {
+  return tile.offset < range.end && tile.offset + tile.extent > range.start;
+}
+
+/**
+ * Lays tiles out on square cells and builds children as they come into view of the scroll view
+ * the grid moves in.
+ */
 export function StaggeredGrid(props: StaggeredGridProps) {
-  const { columns, tiles, axis, crossExtent, itemKey, renderItem, keepAlive, viewport } = props;
+  const { columns, tiles, axis, crossExtent, itemKey, renderItem, keepAlive } = props;
   const gridRef = useRef<HTMLDivElement>(null);
   const [contentExtents, setContentExtents] = useState<ReadonlyMap<Key, number>>(new Map());
-  const [window, setWindow] = useState<Window>(everything);
+  const vertical = axis === 'vertical';
+  const [range, setRange] = useState<Range>(() => firstRange(vertical));
   const alive = useRef(new Set<Key>());
   const cell = columns > 0 ? crossExtent / columns : 0;
   const placement = placeTiles(tiles, columns, cell, (i) => contentExtents.get(itemKey(i)) ?? cell);
-  const vertical = axis === 'vertical';
 
   useLayoutEffect(() => {
-    const scroller = viewport.current;
     const grid = gridRef.current;
-    if (scroller === null || grid === null) return;
+    const scroller = grid === null ? null : scrollViewOf(grid, vertical);
+    if (grid === null || scroller === null) return;
     let frame = 0;
     const update = () => {
       frame = 0;
       const view = scroller.getBoundingClientRect();
       const own = grid.getBoundingClientRect();
       const length = vertical ? view.height : view.width;
-      if (length === 0) return setWindow(everything);
-      const start = (vertical ? view.top - own.top : view.left - own.left) - buildAhead;
-      setWindow((old) =>
-        Math.abs(old.start - start) < 50 && old.end - old.start === length + 2 * buildAhead
+      // A view without size shows nothing: keep what is built until it has one.
+      if (length === 0) return;
+      const viewStart = vertical ? view.top - own.top : view.left - own.left;
+      const viewEnd = viewStart + length;
+      setRange((old) =>
+        old.start <= viewStart - reserve && old.end >= viewEnd + reserve
           ? old
-          : { start, end: start + length + 2 * buildAhead },
+          : { start: viewStart - buildAhead, end: viewEnd + buildAhead },
       );
     };
     const schedule = () => {
@@ -81,7 +106,7 @@ export function StaggeredGrid(props: StaggeredGridProps) {
       observer?.disconnect();
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [viewport, vertical]);
+  }, [vertical]);
 
   const report = useCallback((key: Key, extent: number) => {
     setContentExtents((old) => {
@@ -94,7 +119,7 @@ export function StaggeredGrid(props: StaggeredGridProps) {
 
   const children = placement.tiles.map((tile, index) => {
     const key = itemKey(index);
-    const visible = overlaps(tile, window);
+    const visible = overlaps(tile, range);
     if (!visible && !alive.current.has(key)) return null;
     if (keepAlive?.(index)) alive.current.add(key);
     const content = tiles[index].rowSpan === undefined;
