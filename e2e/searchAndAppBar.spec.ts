@@ -93,6 +93,30 @@ test.describe('the header bar of dashboard 25', () => {
     await expectActivity(page, routes.dashboard24);
   });
 
+  test('while search results show, the view scrolls no further than they reach', async ({
+    page,
+  }) => {
+    await openDashboard25(page);
+    const frame = currentFrame(page);
+    const header = frame.getByTestId('collapsing-header');
+    const scroller = frame.locator('.dashboard-scroll');
+    const scrollRoom = () => scroller.evaluate((el) => el.scrollHeight - el.clientHeight);
+    const headerHeight = (await header.boundingBox())?.height ?? 0;
+    // The grid reaches far below the fold.
+    expect(await scrollRoom()).toBeGreaterThan(headerHeight + 100);
+
+    await header.getByRole('button', { name: 'Search', exact: true }).click();
+    await expect(frame.getByPlaceholder('Search')).toBeFocused();
+    await page.keyboard.type('harbour');
+    await expect(frame.getByText('No matches found')).toBeVisible();
+    // The results fill the view under the header: only the header can scroll away.
+    await expect.poll(scrollRoom).toBeLessThanOrEqual(headerHeight + 1);
+
+    await page.goBack();
+    await expect(frame.getByText('No matches found')).toBeHidden();
+    await expect.poll(scrollRoom).toBeGreaterThan(headerHeight + 100);
+  });
+
   test('scrolling fades the header away and brings it back at the top', async ({ page }) => {
     await openDashboard25(page);
     const frame = currentFrame(page);

@@ -33,6 +33,8 @@ export function CrossFade({
       minHeight: 0,
       minWidth: 0,
       height: fill ? '100%' : undefined,
+      // Cut to the stack while hidden: a scroll view around it scrolls as far as the shown child.
+      overflow: shown ? undefined : 'clip',
     };
     return (
       <div style={style} inert={!shown} aria-hidden={!shown}>
