@@ -23,7 +23,7 @@ export interface CollapsingAppBarProps {
   readonly expandedHeight: number | undefined;
   /** 0 or undefined, from `appBarElevation`. */
   readonly elevation: number | undefined;
-  /** True while the dashboard's content is scrolled. */
+  /** True while the body itself is scrolled, the header having scrolled out. */
   readonly forceElevated: boolean;
   readonly title: ReactNode | undefined;
   /** Laid behind the toolbar. */

@@ -27,6 +27,14 @@ export function toolbarOpacity(extents: HeaderExtents, shrinkOffset: number): nu
   return Math.min(Math.max(visibleToolbarHeight / toolbarHeight, 0), 1);
 }
 
+/**
+ * Whether the body counts as scrolled at a scroll offset: only once the header has scrolled out
+ * in full does the body itself move.
+ */
+export function bodyScrolled(extents: HeaderExtents, offset: number): boolean {
+  return offset > extents.maxExtent;
+}
+
 /** Raised only over scrolled content: the bar's elevation, 4 when it sets none; else flat. */
 export function headerElevation(
   elevation: number | undefined,

@@ -3,11 +3,13 @@ import type { DashboardElement } from '../app/definition/DashboardElement.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
 import { appBarElevation } from '../navigation/appBarElevation.ts';
 import { CollapsingAppBar, HeaderBackdrop } from '../navigation/CollapsingAppBar.tsx';
+import { bodyScrolled, collapsingExtents } from '../navigation/collapsingHeaderRules.ts';
 import { SearchAction } from '../navigation/SearchAction.tsx';
 import { useHeaderExtent } from '../navigation/useHeaderExtent.ts';
 import { CrossFade } from '../platform/CrossFade.tsx';
 import { useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
 import { StateHolder } from '../platform/state/StateHolder.ts';
+import { useTopPadding } from '../platform/useTopPadding.ts';
 import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView.tsx';
 import { SearchIdle, SearchResultsModel } from '../search/SearchResultsModel.ts';
 import type { DashboardBodyProps } from './DashboardBody.tsx';
@@ -34,6 +36,7 @@ export default function CollapsingDashboard({
   const [position] = useState(() => new DashboardScrollPosition());
   const [scrolled, setScrolled] = useState(false);
   const headerExtent = useHeaderExtent();
+  const extents = collapsingExtents(useTopPadding(), headerExtent);
   // The header re-renders on every frame of its animation; the grid stays as it is.
   const grid = useMemo(
     () => (
@@ -56,7 +59,8 @@ export default function CollapsingDashboard({
       onScroll={(event) => {
         const offset = event.currentTarget.scrollTop;
         position.emit(offset);
-        if (offset > 0 !== scrolled) setScrolled(offset > 0);
+        const nowScrolled = bodyScrolled(extents, offset);
+        if (nowScrolled !== scrolled) setScrolled(nowScrolled);
       }}
     >
       <div style={{ paddingTop: 0.01 }} />
