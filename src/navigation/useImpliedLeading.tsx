@@ -1,16 +1,18 @@
 import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
+import { useRoute } from '../platform/navigator/useRoute.ts';
 import { useDrawerControl } from './DrawerControl.ts';
 import { backArrowIcon, IconGlyph, menuIcon } from './IconGlyph.tsx';
 
 /**
  * The leading button the page implies when `implied` is true: the drawer button on a page with
- * a drawer, else a back button when the route can go back; otherwise none (null).
+ * a drawer, else a back button when the bar's own route can be popped; otherwise none (null).
  */
 export function useImpliedLeading(implied: boolean): ReactNode | null {
   const drawer = useDrawerControl();
   const navigator = useNavigator();
+  const route = useRoute();
   if (!implied) return null;
   if (drawer !== null) {
     return (
@@ -24,7 +26,8 @@ export function useImpliedLeading(implied: boolean): ReactNode | null {
       </IconButton>
     );
   }
-  if (!navigator.canPop()) return null;
+  // The bar's own route, not the stack: a bar that re-renders below the top gains no arrow.
+  if (!route.canPop) return null;
   return (
     <IconButton
       color="inherit"

@@ -71,6 +71,7 @@ export function Navigator(props: NavigatorProps) {
             key={entry.route.id}
             entry={entry}
             isCurrent={index === entries.length - 1}
+            canPop={index > 0 || entry.localHistoryLength > 0}
             visible={index >= topPage}
             animate={index > 0}
           />

@@ -7,6 +7,7 @@ import type { RouteHandle } from './types.ts';
 interface RouteLayerProps {
   readonly entry: RouteEntry;
   readonly isCurrent: boolean;
+  readonly canPop: boolean;
   /** False for routes covered by a page above them. */
   readonly visible: boolean;
   /** Plays the enter transition when the layer mounts. */
@@ -17,6 +18,7 @@ interface RouteLayerProps {
 export const RouteLayer = memo(function RouteLayer({
   entry,
   isCurrent,
+  canPop,
   visible,
   animate,
 }: RouteLayerProps) {
@@ -25,11 +27,12 @@ export const RouteLayer = memo(function RouteLayer({
     () => ({
       route: entry.route,
       isCurrent,
+      canPop,
       barrierDismissible: entry.barrierDismissible,
       addLocalHistoryEntry: entry.addLocalHistoryEntry,
       addBackHandler: entry.addBackHandler,
     }),
-    [entry, isCurrent],
+    [entry, isCurrent, canPop],
   );
   const shouldAnimate = useRef(animate && entry.route.kind === 'page');
   useLayoutEffect(() => {

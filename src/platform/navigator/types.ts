@@ -48,6 +48,8 @@ export interface RouteHandle {
   readonly route: Route;
   /** True while the route is the top of the stack. */
   readonly isCurrent: boolean;
+  /** True when this route can be popped: a route stands below it, or it holds local history. */
+  readonly canPop: boolean;
   /** For popups: whether a tap outside closes it. False for pages. */
   readonly barrierDismissible: boolean;
   /** Adds an entry that the next pop of this route removes (running `onRemove`) instead. */
