@@ -43,19 +43,22 @@ test('the main road: 22 → 23 → 24 → 25, and back one screen at a time', as
   const frame = currentFrame(page);
   const scroller = frame.locator('.dashboard-scroll');
   const seen = new Map<number, string>();
+  const strips = new Set<number>();
   for (let step = 0; step < 30 && seen.size < 18; step++) {
     for (const cell of await frame.locator('.element-grid > div > [data-grid-index]').all()) {
       if (!(await cell.isVisible())) continue;
       const index = Number(await cell.getAttribute('data-grid-index'));
       const kind = await cell.locator('> [data-element-kind]').getAttribute('data-element-kind');
       seen.set(index, kind ?? '');
+      if ((await cell.locator('.carousel-strip').count()) > 0) strips.add(index);
     }
     await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
   }
   expect([...seen.entries()].sort((a, b) => a[0] - b[0]).map(([, kind]) => kind)).toEqual(
     dashboard24Kinds,
   );
-  await expect(frame.locator('.carousel-strip')).toHaveCount(2);
+  // Each carousel showed its strip; the first is let go once scrolled far out of view.
+  expect([...strips].sort((a, b) => a - b)).toEqual([3, 11]);
 
   await frame.locator('[data-grid-index="14"] button').click();
   await expectActivity(page, routes.dashboard25);
