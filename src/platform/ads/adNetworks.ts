@@ -1,35 +1,68 @@
+import { Capacitor } from '@capacitor/core';
 import type { AppLovinMax } from './appLovinMax.ts';
 import type { FacebookAudienceNetwork } from './facebookAudienceNetwork.ts';
 import { readSimulatedAdSettings, type SimulatedAdSettings } from './simulatedAdSettings.ts';
 import { SimulatedAppLovinMax } from './SimulatedAppLovinMax.tsx';
 import { SimulatedFacebookAudienceNetwork } from './SimulatedFacebookAudienceNetwork.tsx';
 
-let settings: SimulatedAdSettings | undefined;
-let appLovin: AppLovinMax | undefined;
-let facebook: FacebookAudienceNetwork | undefined;
+export interface AdNetworkClients {
+  readonly appLovin: AppLovinMax;
+  readonly facebook: FacebookAudienceNetwork;
+}
 
-function simulatedSettings(): SimulatedAdSettings {
-  settings ??= readSimulatedAdSettings();
-  return settings;
+export type AdNetworkChoice =
+  | { readonly available: true; readonly clients: AdNetworkClients }
+  | { readonly available: false; readonly reason: string };
+
+const noNativeAdNetworkReason = 'No native ad network plugin is bundled: ads are off';
+
+/**
+ * The network clients for the shell the app runs in: simulated ones on the web, made with
+ * `settings` (by default the ones this page asks for).
+ */
+export function chooseAdNetworks(
+  shell: 'web' | 'native' = Capacitor.isNativePlatform() ? 'native' : 'web',
+  settings?: SimulatedAdSettings,
+): AdNetworkChoice {
+  // No native client is bundled yet; it would be chosen here when its plugin is present.
+  if (shell === 'native') return { available: false, reason: noNativeAdNetworkReason };
+  const answers = settings ?? readSimulatedAdSettings();
+  return {
+    available: true,
+    clients: {
+      appLovin: new SimulatedAppLovinMax(answers),
+      facebook: new SimulatedFacebookAudienceNetwork(answers),
+    },
+  };
+}
+
+let defaultChoice: AdNetworkChoice | undefined;
+
+/** The process-wide choice, made on first use. */
+export function adNetworkChoice(): AdNetworkChoice {
+  defaultChoice ??= chooseAdNetworks();
+  return defaultChoice;
+}
+
+// Fails where no network is available.
+function defaultClients(): AdNetworkClients {
+  const choice = adNetworkChoice();
+  if (!choice.available) throw new Error(choice.reason);
+  return choice.clients;
 }
 
 /** The process-wide AppLovin MAX client, made on first use. */
 export function appLovinMax(): AppLovinMax {
-  appLovin ??= new SimulatedAppLovinMax(simulatedSettings());
-  return appLovin;
+  return defaultClients().appLovin;
 }
 
 /** The process-wide Facebook Audience Network client, made on first use. */
 export function facebookAudienceNetwork(): FacebookAudienceNetwork {
-  facebook ??= new SimulatedFacebookAudienceNetwork(simulatedSettings());
-  return facebook;
+  return defaultClients().facebook;
 }
 
-/** Replaces both clients; `undefined` makes fresh simulated ones on next use. */
-export function setAdNetworksForTesting(
-  replacements: { appLovin?: AppLovinMax; facebook?: FacebookAudienceNetwork } = {},
-): void {
-  settings = undefined;
-  appLovin = replacements.appLovin;
-  facebook = replacements.facebook;
+/** Replaces both clients; without them, fresh simulated ones are made on next use. */
+export function setAdNetworksForTesting(replacements?: AdNetworkClients): void {
+  defaultChoice =
+    replacements === undefined ? undefined : { available: true, clients: replacements };
 }

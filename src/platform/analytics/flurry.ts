@@ -12,48 +12,77 @@ export interface RecordedSetUpCall {
   readonly value: unknown;
 }
 
-const recordLimit = 1000;
-
-/** The events logged in this run (the latest 1000), in order; tests and the developer log read it. */
-export const recordedEvents: RecordedEvent[] = [];
-
-/** Every set-up call of this run, in order. */
-export const recordedSetUpCalls: RecordedSetUpCall[] = [];
-
-exposeToBrowserTests('analyticsEvents', recordedEvents);
-
 export interface FlurryBuilder {
   /** Starts the agent; it uses the key of the platform it runs on. */
   build(keys: { readonly androidApiKey: string; readonly iosApiKey: string }): Promise<void>;
 }
 
-function record(call: string, value: unknown): Promise<void> {
-  // Recorded, not logged: the set-up carries the API keys.
-  recordedSetUpCalls.push({ call, value });
-  return Promise.resolve();
+/** The Flurry client as the app uses it. */
+export abstract class Flurry {
+  abstract readonly builder: FlurryBuilder;
+  abstract setReportLocation(on: boolean): Promise<void>;
+  abstract setIncludeBackgroundSessionsInMetrics(on: boolean): Promise<void>;
+  abstract setDataSaleOptOut(optOut: boolean): Promise<void>;
+  abstract setUserId(userId: string): Promise<void>;
+  abstract setVersionName(versionName: string): Promise<void>;
+  abstract logEvent(name: string, parameters?: Readonly<Record<string, string>>): Promise<void>;
 }
 
-const builder: FlurryBuilder = {
-  build: (keys) => record('build', { ...keys }),
-};
+const recordLimit = 1000;
 
-/** The Flurry client as the app uses it. On the web every call is recorded, nothing sent. */
-export const flurry = {
-  builder,
+/** The web client: every call is recorded in this client, nothing sent. */
+export class RecordingFlurry extends Flurry {
+  /** The events logged so far (the latest 1000), in order. */
+  readonly events: RecordedEvent[] = [];
+  readonly setUpCalls: RecordedSetUpCall[] = [];
+  readonly builder: FlurryBuilder = { build: (keys) => this.#record('build', { ...keys }) };
+  readonly #log: (message: string) => void;
 
-  setReportLocation: (on: boolean) => record('setReportLocation', on),
-  setIncludeBackgroundSessionsInMetrics: (on: boolean) =>
-    record('setIncludeBackgroundSessionsInMetrics', on),
-  setDataSaleOptOut: (optOut: boolean) => record('setDataSaleOptOut', optOut),
-  setUserId: (userId: string) => record('setUserId', userId),
-  setVersionName: (versionName: string) => record('setVersionName', versionName),
+  /** `log` gets one line per event; tests give a silent one. */
+  constructor(log: (message: string) => void = developerLog) {
+    super();
+    this.#log = log;
+  }
+
+  setReportLocation(on: boolean): Promise<void> {
+    return this.#record('setReportLocation', on);
+  }
+
+  setIncludeBackgroundSessionsInMetrics(on: boolean): Promise<void> {
+    return this.#record('setIncludeBackgroundSessionsInMetrics', on);
+  }
+
+  setDataSaleOptOut(optOut: boolean): Promise<void> {
+    return this.#record('setDataSaleOptOut', optOut);
+  }
+
+  setUserId(userId: string): Promise<void> {
+    return this.#record('setUserId', userId);
+  }
+
+  setVersionName(versionName: string): Promise<void> {
+    return this.#record('setVersionName', versionName);
+  }
 
   async logEvent(name: string, parameters: Readonly<Record<string, string>> = {}): Promise<void> {
     const event = { name, parameters: { ...parameters } };
-    recordedEvents.push(event);
+    this.events.push(event);
     // A long session keeps only the latest events.
-    if (recordedEvents.length > recordLimit)
-      recordedEvents.splice(0, recordedEvents.length - recordLimit);
-    developerLog(`Flurry event ${name} ${JSON.stringify(event.parameters)}`);
-  },
-};
+    if (this.events.length > recordLimit) this.events.splice(0, this.events.length - recordLimit);
+    this.#log(`Flurry event ${name} ${JSON.stringify(event.parameters)}`);
+  }
+
+  #record(call: string, value: unknown): Promise<void> {
+    // Recorded, not logged: the set-up carries the API keys.
+    this.setUpCalls.push({ call, value });
+    return Promise.resolve();
+  }
+}
+
+/** The process-wide client, until the app's services hand theirs around. */
+export const flurry = new RecordingFlurry();
+
+export const recordedEvents = flurry.events;
+export const recordedSetUpCalls = flurry.setUpCalls;
+
+exposeToBrowserTests('analyticsEvents', recordedEvents);

@@ -64,16 +64,26 @@ export function HolderScope<T>({ type, create, children }: HolderScopeProps<T>) 
   return <ScopeContext.Provider value={link.current}>{children}</ScopeContext.Provider>;
 }
 
+function linkOf(link: ScopeLink | null, type: HolderType<unknown>): ScopeLink | null {
+  let at = link;
+  while (at !== null && at.type !== type) at = at.parent;
+  return at;
+}
+
 function find<T>(link: ScopeLink | null, type: HolderType<T>): T {
-  for (let at = link; at !== null; at = at.parent) {
-    if (at.type === type) return at.get() as T;
-  }
-  throw new HolderLookupError(type);
+  const found = linkOf(link, type);
+  if (found === null) throw new HolderLookupError(type);
+  return found.get() as T;
 }
 
 /** The nearest value of `type` above, without subscribing to its state. */
 export function useHolder<T>(type: HolderType<T>): T {
   return find(useContext(ScopeContext), type);
+}
+
+/** As `useHolder`, but undefined where no scope above holds a `type`. */
+export function useOptionalHolder<T>(type: HolderType<T>): T | undefined {
+  return linkOf(useContext(ScopeContext), type)?.get() as T | undefined;
 }
 
 /** A reader for use outside render (callbacks), bound to this element's place in the tree. */

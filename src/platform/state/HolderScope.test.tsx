@@ -1,0 +1,42 @@
+import { act, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { HolderScope, useOptionalHolder } from './HolderScope.tsx';
+import { StateHolder } from './StateHolder.ts';
+
+class Counter extends StateHolder<number> {}
+class Other extends StateHolder<number> {}
+
+function ShowCounter() {
+  const counter = useOptionalHolder(Counter);
+  return <p>{counter === undefined ? 'none' : `count ${counter.state}`}</p>;
+}
+
+describe('useOptionalHolder', () => {
+  it.each<[string, (child: ReactNode) => ReactNode, string]>([
+    ['a scope of the type above', (child) => scope(Counter, 3, child), 'count 3'],
+    ['no scope above', (child) => child, 'none'],
+    ['only a scope of another type above', (child) => scope(Other, 3, child), 'none'],
+  ])('with %s shows %s', (_, wrap, shown) => {
+    render(wrap(<ShowCounter />));
+    expect(screen.getByRole('paragraph')).toHaveTextContent(shown);
+  });
+
+  it('does not rebuild the element on a new state', () => {
+    const counter = new Counter(1);
+    render(
+      <HolderScope type={Counter} create={() => counter}>
+        <ShowCounter />
+      </HolderScope>,
+    );
+    act(() => counter.emit(2));
+    expect(screen.getByRole('paragraph')).toHaveTextContent('count 1');
+  });
+});
+
+function scope(type: typeof Counter | typeof Other, initial: number, child: ReactNode) {
+  return (
+    <HolderScope type={type} create={() => new type(initial)}>
+      {child}
+    </HolderScope>
+  );
+}
