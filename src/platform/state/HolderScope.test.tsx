@@ -12,11 +12,11 @@ function ShowCounter() {
 }
 
 describe('useOptionalHolder', () => {
-  it.each<[string, (child: ReactNode) => ReactNode, string]>([
-    ['a scope of the type above', (child) => scope(Counter, 3, child), 'count 3'],
-    ['no scope above', (child) => child, 'none'],
-    ['only a scope of another type above', (child) => scope(Other, 3, child), 'none'],
-  ])('with %s shows %s', (_, wrap, shown) => {
+  it.each<[string, string, (child: ReactNode) => ReactNode]>([
+    ['a scope of the type above', 'count 3', (child) => scope(Counter, 3, child)],
+    ['no scope above', 'none', (child) => child],
+    ['only a scope of another type above', 'none', (child) => scope(Other, 3, child)],
+  ])('with %s shows %s', (_, shown, wrap) => {
     render(wrap(<ShowCounter />));
     expect(screen.getByRole('paragraph')).toHaveTextContent(shown);
   });
