@@ -1,7 +1,23 @@
 import js from '@eslint/js';
+import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescript';
+import importX from 'eslint-plugin-import-x';
 import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+
+// The model is plain data: it stands on the platform layer and on nothing else of the app.
+const modelZone = (extra = []) => ({
+  target: ['src/app/definition', 'src/app/generated'],
+  from: 'src',
+  except: ['app/definition', 'app/generated', 'platform', ...extra],
+  message: 'The model imports only itself and src/platform/.',
+});
+const platformZone = {
+  target: 'src/platform',
+  from: 'src',
+  except: ['platform'],
+  message: 'src/platform/ imports nothing of the app.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'public', 'test-results', 'playwright-report'] },
@@ -32,6 +48,37 @@ export default tseslint.config(
       'no-restricted-imports': [
         'error',
         { patterns: ['@capacitor/*', '@sentry/*', 'firebase', 'firebase/*'] },
+      ],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    settings: {
+      'import-x/extensions': ['.ts', '.tsx'],
+      'import-x/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+      'import-x/resolver-next': [
+        createTypeScriptImportResolver({
+          project: `${import.meta.dirname}/tsconfig.test.json`,
+        }),
+      ],
+    },
+    rules: {
+      // Type-only imports count: a type knot ties the layers together as much as a value does.
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: [modelZone(), platformZone] },
+      ],
+    },
+  },
+  {
+    // Tests of the model may build their fixtures with the shared test helpers.
+    files: ['src/app/definition/**/*.test.{ts,tsx}', 'src/app/generated/**/*.test.{ts,tsx}'],
+    rules: {
+      'import-x/no-restricted-paths': [
+        'error',
+        { basePath: import.meta.dirname, zones: [modelZone(['testing'])] },
       ],
     },
   },
