@@ -12,12 +12,12 @@ const modelZone = (extra = []) => ({
   except: ['app/definition', 'app/generated', 'platform', ...extra],
   message: 'The model imports only itself and src/platform/.',
 });
-const platformZone = {
+const platformZone = (extra = []) => ({
   target: 'src/platform',
   from: 'src',
-  except: ['platform'],
+  except: ['platform', ...extra],
   message: 'src/platform/ imports nothing of the app.',
-};
+});
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'public', 'test-results', 'playwright-report'] },
@@ -68,17 +68,24 @@ export default tseslint.config(
       'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: import.meta.dirname, zones: [modelZone(), platformZone] },
+        { basePath: import.meta.dirname, zones: [modelZone(), platformZone()] },
       ],
     },
   },
   {
-    // Tests of the model may build their fixtures with the shared test helpers.
-    files: ['src/app/definition/**/*.test.{ts,tsx}', 'src/app/generated/**/*.test.{ts,tsx}'],
+    // Tests of the model and of the platform layer may also use the helpers in src/testing/.
+    files: [
+      'src/app/definition/**/*.test.{ts,tsx}',
+      'src/app/generated/**/*.test.{ts,tsx}',
+      'src/platform/**/*.test.{ts,tsx}',
+    ],
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: import.meta.dirname, zones: [modelZone(['testing'])] },
+        {
+          basePath: import.meta.dirname,
+          zones: [modelZone(['testing']), platformZone(['testing'])],
+        },
       ],
     },
   },
