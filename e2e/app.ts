@@ -66,3 +66,17 @@ export async function crashReports(): Promise<SinkItem[]> {
 export async function clearCrashReports(): Promise<void> {
   await fetch(`${crashSinkUrl}/received`, { method: 'DELETE' });
 }
+
+/** A finger dragged from the screen's left edge to the middle, as touch events. */
+export async function swipeFromLeftEdge(page: Page) {
+  // The drawer is built once the first screen is up and the browser idle.
+  await expect(page.locator('.MuiDrawer-root').first()).toBeAttached();
+  const cdp = await page.context().newCDPSession(page);
+  const y = 450;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
+  for (let x = 24; x <= 264; x += 24) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}

@@ -21,7 +21,7 @@ interface DrawerScaffoldProps {
  */
 export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps) {
   const [open, setOpen] = useState(false);
-  const { isCurrent } = useRoute();
+  const { isCurrent, leaving } = useRoute();
   useLocalHistoryEntry(open, () => setOpen(false));
   const control = useMemo<DrawerControl>(() => ({ open: () => setOpen(true) }), []);
   // The drawer is built once the first screen is up and the browser idle: building it earlier
@@ -37,7 +37,7 @@ export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps) {
             open={open}
             onOpen={() => setOpen(true)}
             onClose={() => setOpen(false)}
-            swipeToOpen={isCurrent}
+            swipeToOpen={isCurrent && !leaving}
           />
         </Suspense>
       )}

@@ -10,6 +10,7 @@ import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts
 import { DrawerItem, type AppDrawer, type DrawerDivider } from '../app/definition/AppDrawer.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
+import { useRoute } from '../platform/navigator/useRoute.ts';
 import { useTopPadding } from '../platform/useTopPadding.ts';
 import { drawerTheme, iconSizeOf } from './drawerTheme.ts';
 import { IconGlyph } from './IconGlyph.tsx';
@@ -115,11 +116,16 @@ function DrawerContent({ drawer }: { readonly drawer: AppDrawer }) {
 
 function DrawerItemTile({ item }: { readonly item: DrawerItem }) {
   const navigator = useNavigator();
+  const { leave } = useRoute();
   const theme = useTheme();
   const iconSize = iconSizeOf(theme);
   const { activity } = item;
+  // The closing drawer still takes taps: a second one must not open a second screen.
+  const onClick = () => {
+    if (leave()) void openDrawerItem(activity, navigator);
+  };
   return (
-    <ListItemButton onClick={() => void openDrawerItem(activity, navigator)}>
+    <ListItemButton onClick={onClick}>
       <span
         style={{
           minWidth: iconSize + 5,

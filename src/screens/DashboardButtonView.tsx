@@ -1,6 +1,7 @@
 import type { DashboardButton } from '../app/definition/DashboardCard.ts';
 import { navigateTo } from '../navigation/NavigationHub.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
+import { useRoute } from '../platform/navigator/useRoute.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { DashboardCardView } from './DashboardCardView.tsx';
 
@@ -11,5 +12,10 @@ export function openButtonTarget(button: DashboardButton, navigator: NavigatorAp
 
 export function DashboardButtonView({ button }: { button: DashboardButton }) {
   const navigator = useNavigator();
-  return <DashboardCardView card={button} onTap={() => openButtonTarget(button, navigator)} />;
+  const { leave } = useRoute();
+  // A screen already being left takes no second tap.
+  const onTap = () => {
+    if (leave()) openButtonTarget(button, navigator);
+  };
+  return <DashboardCardView card={button} onTap={onTap} />;
 }

@@ -2,6 +2,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
 import { navigateTo } from '../navigation/NavigationHub.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
+import { useRoute } from '../platform/navigator/useRoute.ts';
 import type { SearchResult } from './SearchResult.ts';
 import { shortTitle } from './shortTitle.ts';
 
@@ -16,12 +17,15 @@ interface SearchResultTileProps {
 /** One found activity: its title over its tags; a tap opens it through the hub. */
 export function SearchResultTile({ result, height }: SearchResultTileProps) {
   const navigator = useNavigator();
+  const { leave } = useRoute();
   const { activity } = result;
   return (
     <ListItemButton
       {...{ [tileMarker]: '' }}
       sx={{ height, flex: 'none' }}
-      onClick={() => void navigateTo(activity, navigator)}
+      onClick={() => {
+        if (leave()) void navigateTo(activity, navigator);
+      }}
     >
       <ListItemText
         primary={shortTitle(activity.title)}

@@ -1,6 +1,9 @@
 import { act, screen } from '@testing-library/react';
-import { CounterPage, renderNavigator } from './renderNavigator.tsx';
-import type { NavigatorApi } from './types.ts';
+import type { ReactNode } from 'react';
+import { leavingLimitMs } from './NavigatorStack.ts';
+import { CounterPage, renderNavigator, testRoutes } from './renderNavigator.tsx';
+import type { NavigatorApi, RouteHandle } from './types.ts';
+import { useRoute } from './useRoute.ts';
 
 const both = (lines: string[]) => lines.flatMap((line) => [`1 ${line}`, `2 ${line}`]);
 
@@ -109,5 +112,63 @@ describe('Navigator', () => {
     expect(key.current).toBe(navigator);
     unmount();
     expect(key.current).toBeNull();
+  });
+
+  describe('a route being left', () => {
+    const handles: RouteHandle[] = [];
+    function HandlePage({ children }: { readonly children: ReactNode }) {
+      handles.push(useRoute());
+      return children;
+    }
+    const latest = () => handles[handles.length - 1];
+    const layerOf = (text: string) => screen.getByText(text).closest('[data-route-id]');
+
+    function renderLeavingPage() {
+      handles.length = 0;
+      const routes = new Map(testRoutes);
+      routes.set('/a', () => (
+        <HandlePage>
+          <p>page a</p>
+        </HandlePage>
+      ));
+      return renderNavigator(routes);
+    }
+
+    it('takes no taps and no second navigation until the push covers it', () => {
+      const { run } = renderLeavingPage();
+      let first = false;
+      act(() => void (first = latest().leave()));
+      expect(first).toBe(true);
+      expect(latest().leaving).toBe(true);
+      expect(layerOf('page a')).toHaveStyle({ pointerEvents: 'none' });
+      expect(latest().leave()).toBe(false);
+
+      run((n) => void n.pushNamed('/b'));
+      expect(latest().leaving).toBe(false);
+      // Covered, it cannot be left; on top again, it can.
+      expect(latest().leave()).toBe(false);
+      run((n) => n.pop());
+      expect(layerOf('page a')).not.toHaveStyle({ pointerEvents: 'none' });
+      expect(latest().leave()).toBe(true);
+    });
+
+    it('stays being left while its drawer closes, and takes taps again if the push never comes', () => {
+      vi.useFakeTimers();
+      try {
+        const { run } = renderLeavingPage();
+        act(() => void latest().addLocalHistoryEntry(() => {}));
+        act(() => void latest().leave());
+        run((n) => n.pop());
+        expect(latest().leaving).toBe(true);
+
+        act(() => void vi.advanceTimersByTime(leavingLimitMs - 1));
+        expect(layerOf('page a')).toHaveStyle({ pointerEvents: 'none' });
+        act(() => void vi.advanceTimersByTime(1));
+        expect(latest().leaving).toBe(false);
+        expect(layerOf('page a')).not.toHaveStyle({ pointerEvents: 'none' });
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

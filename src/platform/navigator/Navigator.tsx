@@ -47,7 +47,7 @@ export function Navigator(props: NavigatorProps) {
   );
   const [history] = useState(() => props.sessionHistory ?? browserSessionHistory());
   const [backButton] = useState(() => props.hardwareBackButton ?? capacitorBackButton());
-  const { entries } = useSyncExternalStore(stack.subscribe, () => stack.state);
+  const { entries, leaving } = useSyncExternalStore(stack.subscribe, () => stack.state);
 
   useLayoutEffect(() => stack.start(), [stack]);
   useLayoutEffect(() => {
@@ -72,6 +72,7 @@ export function Navigator(props: NavigatorProps) {
             entry={entry}
             isCurrent={index === entries.length - 1}
             canPop={index > 0 || entry.localHistoryLength > 0}
+            leaving={entry === leaving}
             visible={index >= topPage}
             animate={index > 0}
           />

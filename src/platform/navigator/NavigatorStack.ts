@@ -11,7 +11,12 @@ export interface NavigatorState {
   readonly entries: readonly RouteEntry[];
   /** Routes plus local history entries, less one: how many back presses the stack can take. */
   readonly depth: number;
+  /** The top route while a navigation begun on it has not pushed yet; it takes no taps. */
+  readonly leaving?: RouteEntry;
 }
+
+/** A route being left takes taps again after this long without the push: that navigation failed. */
+export const leavingLimitMs = 5000;
 
 /** What one back press did: popped a route or entry, was kept by a handler, or found nothing. */
 export type BackOutcome = 'popped' | 'kept' | 'bubbled';
@@ -37,6 +42,8 @@ export class NavigatorStack extends StateHolder<NavigatorState> implements Navig
   readonly #observers: () => readonly NavigatorObserver[];
   #nextId = 1;
   #started = false;
+  #leaving: RouteEntry | undefined;
+  #leavingLimit: ReturnType<typeof setTimeout> | undefined;
 
   constructor({ initialRoute, routes, observers }: NavigatorStackOptions) {
     super({ entries: [], depth: -1 });
@@ -119,7 +126,28 @@ export class NavigatorStack extends StateHolder<NavigatorState> implements Navig
     barrierDismissible: boolean,
   ): RouteEntry {
     const onChange = () => this.#publish(this.state.entries);
-    return new RouteEntry({ id: this.#nextId++, name, kind, build, barrierDismissible, onChange });
+    const entry: RouteEntry = new RouteEntry({
+      id: this.#nextId++,
+      name,
+      kind,
+      build,
+      barrierDismissible,
+      onChange,
+      leave: () => this.#beginLeaving(entry),
+    });
+    return entry;
+  }
+
+  // Only the top route can be left, and only by one navigation at a time.
+  #beginLeaving(entry: RouteEntry): boolean {
+    if (entry !== this.#top || this.#leaving !== undefined) return false;
+    this.#leaving = entry;
+    this.#leavingLimit = setTimeout(() => {
+      this.#leaving = undefined;
+      this.#publish(this.state.entries);
+    }, leavingLimitMs);
+    this.#publish(this.state.entries);
+    return true;
   }
 
   #push(entry: RouteEntry): Promise<unknown> {
@@ -130,8 +158,13 @@ export class NavigatorStack extends StateHolder<NavigatorState> implements Navig
   }
 
   #publish(entries: readonly RouteEntry[]): void {
+    // A route is left for as long as it is on top: a push covers it, a pop removes it.
+    if (this.#leaving !== entries[entries.length - 1]) {
+      this.#leaving = undefined;
+      clearTimeout(this.#leavingLimit);
+    }
     const depth = entries.reduce((sum, entry) => sum + 1 + entry.localHistoryLength, -1);
-    this.emit({ entries, depth });
+    this.emit({ entries, depth, leaving: this.#leaving });
   }
 
   #tell(event: keyof NavigatorObserver, route: Route, previous: Route | undefined): void {

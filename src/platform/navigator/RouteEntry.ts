@@ -9,6 +9,8 @@ interface RouteEntryOptions {
   readonly barrierDismissible: boolean;
   /** Called whenever the entry's local history grows or shrinks. */
   readonly onChange: () => void;
+  /** Marks the route as being left; false when it cannot be (see `RouteHandle.leave`). */
+  readonly leave: () => boolean;
 }
 
 interface LocalEntry {
@@ -21,16 +23,18 @@ export class RouteEntry {
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
   readonly result: Promise<unknown>;
+  readonly leave: () => boolean;
   readonly #complete: (value: unknown) => void;
   readonly #onChange: () => void;
   readonly #backHandlers: { readonly handler: BackHandler }[] = [];
   readonly #localHistory: LocalEntry[] = [];
 
-  constructor({ id, name, kind, build, barrierDismissible, onChange }: RouteEntryOptions) {
+  constructor({ id, name, kind, build, barrierDismissible, onChange, leave }: RouteEntryOptions) {
     this.route = Object.freeze({ id, name, kind });
     this.build = build;
     this.barrierDismissible = barrierDismissible;
     this.#onChange = onChange;
+    this.leave = leave;
     let complete: (value: unknown) => void = () => {};
     this.result = new Promise((resolve) => (complete = resolve));
     this.#complete = complete;

@@ -1,4 +1,12 @@
-import { memo, useLayoutEffect, useMemo, useRef, type CSSProperties, type ReactNode } from 'react';
+import {
+  memo,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
 import { RouteContext } from './NavigatorContext.ts';
 import { RouteErrorBoundary } from './RouteErrorBoundary.tsx';
 import type { RouteEntry } from './RouteEntry.ts';
@@ -8,6 +16,8 @@ interface RouteLayerProps {
   readonly entry: RouteEntry;
   readonly isCurrent: boolean;
   readonly canPop: boolean;
+  /** A navigation away from this route has begun and not pushed yet. */
+  readonly leaving: boolean;
   /** False for routes covered by a page above them. */
   readonly visible: boolean;
   /** Plays the enter transition when the layer mounts. */
@@ -19,6 +29,7 @@ export const RouteLayer = memo(function RouteLayer({
   entry,
   isCurrent,
   canPop,
+  leaving,
   visible,
   animate,
 }: RouteLayerProps) {
@@ -31,19 +42,25 @@ export const RouteLayer = memo(function RouteLayer({
       barrierDismissible: entry.barrierDismissible,
       addLocalHistoryEntry: entry.addLocalHistoryEntry,
       addBackHandler: entry.addBackHandler,
+      leaving,
+      leave: entry.leave,
     }),
-    [entry, isCurrent, canPop],
+    [entry, isCurrent, canPop, leaving],
   );
-  const shouldAnimate = useRef(animate && entry.route.kind === 'page');
+  const [entering, setEntering] = useState(animate && entry.route.kind === 'page');
+  const playsEnter = useRef(entering);
   useLayoutEffect(() => {
-    if (shouldAnimate.current) playEnterTransition(layer.current);
+    if (!playsEnter.current) return;
+    const entered = () => setEntering(false);
+    const transition = playEnterTransition(layer.current);
+    if (transition === undefined) entered();
+    else transition.finished.then(entered, entered);
   }, []);
-  const style = entry.route.kind === 'page' ? pageStyle : popupStyle;
   return (
     <div
       ref={layer}
       inert={!isCurrent}
-      style={visible ? style : { ...style, visibility: 'hidden' }}
+      style={layerStyle(entry.route.kind, visible, entering || leaving)}
       data-route-id={entry.route.id}
     >
       <RouteContext.Provider value={handle}>
@@ -71,15 +88,30 @@ const pageStyle: CSSProperties = {
 // Dialogs and menus draw their own surface (usually in a portal) over the page below.
 const popupStyle: CSSProperties = { display: 'contents' };
 
-// Opacity and transform only: composited, no layout work.
-function playEnterTransition(element: HTMLElement | null): void {
-  if (element === null || typeof element.animate !== 'function') return;
-  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return;
-  element.animate(
-    [
-      { opacity: 0, transform: 'translateY(16px)' },
-      { opacity: 1, transform: 'none' },
-    ],
+function layerStyle(kind: RouteEntry['route']['kind'], visible: boolean, untouchable: boolean) {
+  const style = kind === 'page' ? pageStyle : popupStyle;
+  if (visible && !untouchable) return style;
+  return {
+    ...style,
+    visibility: visible ? undefined : 'hidden',
+    // A page still entering, or one being left, stays the current one but takes no taps: a
+    // quick second tap would otherwise land on the next screen's element under the finger.
+    pointerEvents: untouchable ? 'none' : undefined,
+  } satisfies CSSProperties;
+}
+
+// Opacity and transform only: composited, no layout work. With reduced motion the page still
+// takes the transition's time to enter, without moving.
+function playEnterTransition(element: HTMLElement | null): Animation | undefined {
+  if (element === null || typeof element.animate !== 'function') return undefined;
+  const still = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+  return element.animate(
+    still
+      ? []
+      : [
+          { opacity: 0, transform: 'translateY(16px)' },
+          { opacity: 1, transform: 'none' },
+        ],
     { duration: 180, easing: 'cubic-bezier(0.2, 0, 0, 1)' },
   );
 }

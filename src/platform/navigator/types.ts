@@ -56,6 +56,14 @@ export interface RouteHandle {
   addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry;
   /** Asked by `maybePop` while this route is on top; returns the function that removes it. */
   addBackHandler(handler: BackHandler): () => void;
+  /** True from the start of a navigation away from this route until it pushes. */
+  readonly leaving: boolean;
+  /**
+   * Marks the route as left by a navigation that starts now and pushes later: until then the
+   * route takes no taps. False when the route is not on top or is already being left, so that
+   * the tap that asked does nothing.
+   */
+  leave(): boolean;
 }
 
 /** Lets code outside the navigator's tree reach it; set while the navigator is mounted. */
