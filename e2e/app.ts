@@ -23,6 +23,13 @@ export const noInterstitials = JSON.stringify({
 
 /** A returning user: consent answered and the legal notice seen, so the dashboard shows first. */
 export async function openAsReturningUser(page: Page, extra: Record<string, string> = {}) {
+  await asReturningUser(page, extra);
+  await page.goto('/');
+  await expectActivity(page, routes.dashboard22);
+}
+
+/** Sets up the next page load as a returning user's (see `openAsReturningUser`). */
+export async function asReturningUser(page: Page, extra: Record<string, string> = {}) {
   await page.addInitScript(
     (values) => {
       for (const [key, value] of Object.entries(values)) localStorage.setItem(key, value);
@@ -33,8 +40,6 @@ export async function openAsReturningUser(page: Page, extra: Record<string, stri
       ...extra,
     },
   );
-  await page.goto('/');
-  await expectActivity(page, routes.dashboard22);
 }
 
 /** The frame of the route on top of the stack. */

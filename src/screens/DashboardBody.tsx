@@ -1,12 +1,15 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import type { DashboardDefinition } from '../app/definition/DashboardDefinition.ts';
 import type { ScreenTheme } from '../app/definition/ScreenTheme.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
+import { retryingLazy } from '../platform/retryingLazy.tsx';
 import { ElementGrid } from './ElementGrid.tsx';
 import { identityKey } from './identityKey.ts';
 
 // The collapsing header with its search strip loads only for dashboards that have one.
-const CollapsingDashboard = lazy(() => import('./CollapsingDashboard.tsx'));
+const CollapsingDashboard = retryingLazy(
+  async () => (await import('./CollapsingDashboard.tsx')).default,
+);
 
 export interface DashboardBodyProps {
   readonly dashboard: DashboardDefinition;

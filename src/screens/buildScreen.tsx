@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
 import { AboutDefinition } from '../app/definition/AboutDefinition.ts';
 import type { AnyActivityEntry } from '../app/definition/ActivityEntry.ts';
 import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
@@ -6,18 +6,18 @@ import { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts'
 import { DashboardDefinition } from '../app/definition/DashboardDefinition.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
 import { whenIdle } from '../platform/frame.ts';
+import { retryingLazy } from '../platform/retryingLazy.tsx';
 import { DashboardScreen } from './DashboardScreen.tsx';
 
 // Pages and the About screen load apart from the first screen; fetched once the app is idle.
 const loadCustomPageScreen = () => import('./CustomPageScreen.tsx');
 const loadAboutScreen = () => import('./AboutScreen.tsx');
-const CustomPageScreen = lazy(async () => ({
-  default: (await loadCustomPageScreen()).CustomPageScreen,
-}));
-const AboutScreen = lazy(async () => ({ default: (await loadAboutScreen()).AboutScreen }));
+const CustomPageScreen = retryingLazy(async () => (await loadCustomPageScreen()).CustomPageScreen);
+const AboutScreen = retryingLazy(async () => (await loadAboutScreen()).AboutScreen);
+// Early fetches only: one that fails is made again when its screen is opened.
 whenIdle(() => {
-  void loadCustomPageScreen();
-  void loadAboutScreen();
+  void loadCustomPageScreen().catch(() => undefined);
+  void loadAboutScreen().catch(() => undefined);
 });
 
 /** The first configured activity with the entry's route; the entry's own when none matches. */

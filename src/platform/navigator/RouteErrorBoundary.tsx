@@ -1,5 +1,9 @@
+import Button from '@mui/material/Button';
 import { Component, type ReactNode } from 'react';
+import { retryFailedLoads } from '../retryingLazy.tsx';
 import { reportUncaught } from './reportUncaught.ts';
+import { useNavigator } from './useNavigator.ts';
+import { useRoute } from './useRoute.ts';
 
 interface RouteErrorBoundaryProps {
   readonly children: ReactNode;
@@ -15,10 +19,27 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { fai
 
   componentDidCatch(error: unknown): void {
     reportUncaught(error);
+    // The page's code may not have arrived: opened again, it loads anew.
+    retryFailedLoads();
   }
 
   render(): ReactNode {
-    if (!this.state.failed) return this.props.children;
-    return <div role="alert">This page could not be shown.</div>;
+    return this.state.failed ? <RouteFailed /> : this.props.children;
   }
+}
+
+// A page whose code did not arrive is built anew the next time it is opened; back gets there.
+function RouteFailed() {
+  const navigator = useNavigator();
+  const { canPop } = useRoute();
+  return (
+    <div role="alert" style={{ padding: 24 }}>
+      <p>This page could not be shown.</p>
+      {canPop && (
+        <Button variant="outlined" onClick={() => navigator.pop()}>
+          Back
+        </Button>
+      )}
+    </div>
+  );
 }

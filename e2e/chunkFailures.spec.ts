@@ -1,0 +1,104 @@
+import { expect, test, type Page } from '@playwright/test';
+import {
+  asReturningUser,
+  clearCrashReports,
+  crashReports,
+  currentFrame,
+  expectActivity,
+  noInterstitials,
+  openAsReturningUser,
+  routes,
+  swipeFromLeftEdge,
+} from './app.ts';
+import { openPage0, pageView } from './pageLinks.ts';
+
+/** Aborts every request for the built chunk named `name` until `letThrough` is called. */
+async function failingChunk(page: Page, name: string) {
+  let failing = true;
+  await page.route(new RegExp(`/assets/${name}-[\\w-]+\\.js$`), (route) =>
+    failing ? route.abort('internetdisconnected') : route.continue(),
+  );
+  return {
+    letThrough: () => {
+      failing = false;
+    },
+  };
+}
+
+const failedScreen = (page: Page) => page.getByRole('alert');
+
+test.describe('code that fails to load', () => {
+  test.beforeEach(() => clearCrashReports());
+
+  test("without the drawer's code the dashboard stays, and the drawer opens once it arrives", async ({
+    page,
+  }) => {
+    const chunk = await failingChunk(page, 'NavigationDrawer');
+    await openAsReturningUser(page, { simulatedAds: noInterstitials });
+    // The drawer was built and failed: that failure is reported.
+    await expect
+      .poll(async () => JSON.stringify(await crashReports()), { timeout: 15_000 })
+      .toContain('NavigationDrawer');
+    chunk.letThrough();
+
+    await swipeFromLeftEdge(page);
+    await expect(page.getByRole('heading', { name: 'Header Title' })).toBeVisible();
+    await page.getByRole('button', { name: 'Get Started' }).click();
+    await expectActivity(page, routes.dashboard23);
+    await page.goBack();
+    await expectActivity(page, routes.dashboard22);
+    await expect(failedScreen(page)).toHaveCount(0);
+  });
+
+  for (const { name, chunkName, start, open, from, to } of [
+    {
+      name: 'a custom page',
+      chunkName: 'CustomPageScreen',
+      start: (page: Page) => openAsReturningUser(page, { simulatedAds: noInterstitials }),
+      open: async (page: Page) => {
+        await swipeFromLeftEdge(page);
+        await page.getByRole('button', { name: 'Start Here' }).click();
+      },
+      from: routes.dashboard22,
+      to: routes.page0,
+    },
+    {
+      name: 'the About screen',
+      chunkName: 'AboutScreen',
+      start: openPage0,
+      open: (page: Page) => pageView(page).locator('#about').click(),
+      from: routes.page0,
+      to: routes.about,
+    },
+  ]) {
+    test(`${name} whose code fails offers the way back, and loads on the next try`, async ({
+      page,
+    }) => {
+      const chunk = await failingChunk(page, chunkName);
+      await start(page);
+      await open(page);
+      await expect(failedScreen(page)).toContainText('This page could not be shown.');
+      chunk.letThrough();
+
+      await failedScreen(page).getByRole('button', { name: 'Back' }).click();
+      await expectActivity(page, from);
+      await open(page);
+      await expectActivity(page, to);
+      await expect(failedScreen(page)).toHaveCount(0);
+    });
+  }
+
+  test('an entry chunk that does not load shows a message whose retry starts the app', async ({
+    page,
+  }) => {
+    const chunk = await failingChunk(page, 'index');
+    await asReturningUser(page, { simulatedAds: noInterstitials });
+    await page.goto('/');
+    await expect(failedScreen(page)).toContainText('The app could not start.');
+    chunk.letThrough();
+
+    await failedScreen(page).getByRole('button', { name: 'Retry' }).click();
+    await expectActivity(page, routes.dashboard22);
+    await expect(currentFrame(page).getByRole('button').first()).toBeVisible();
+  });
+});
