@@ -86,7 +86,7 @@ describe('Navigator', () => {
     expect(screen.getByRole('button', { name: 'dialog 0 current' })).toBeVisible();
   });
 
-  it('keeps the other routes when one page fails to build, and reports the error', () => {
+  it('keeps the other routes when one page fails to build, reports the error and offers back', () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const reported: unknown[] = [];
     vi.stubGlobal('reportError', (error: unknown) => reported.push(error));
@@ -100,7 +100,7 @@ describe('Navigator', () => {
       );
       expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
       expect(reported).toEqual([new Error('broken page')]);
-      run((n) => n.pop());
+      act(() => screen.getByRole('button', { name: 'Back' }).click());
       expect(screen.getByRole('button', { name: 'a 0 current' })).toBeInTheDocument();
     } finally {
       vi.unstubAllGlobals();
