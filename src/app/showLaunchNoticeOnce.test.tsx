@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigatorKey } from '../platform/navigator/createNavigatorKey.ts';
-import { renderNavigator, settle } from '../platform/navigator/renderNavigator.tsx';
+import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { MemoryPreferences } from '../platform/preferences.ts';
 import { RecordingUrlLauncher, setUrlLauncherForTesting } from '../platform/urlLauncher.ts';
 import type { AppRootState } from './AppRoot.tsx';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { renderNavigator, settle } from '../platform/navigator/renderNavigator.tsx';
+import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { HolderScope } from '../platform/state/HolderScope.tsx';
 import { StateHolder } from '../platform/state/StateHolder.ts';
 import { newSearchBarController, SearchBarController } from '../search/SearchBarController.ts';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { AppDrawer, DrawerDivider, DrawerItem } from '../app/definition/AppDrawer.ts';
-import { renderNavigator, settle } from '../platform/navigator/renderNavigator.tsx';
+import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { customPage } from '../testing/activityFixtures.ts';
 import { DrawerScaffold } from './DrawerScaffold.tsx';
 import { ScreenAppBar } from './ScreenAppBar.tsx';

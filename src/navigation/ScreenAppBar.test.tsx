@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { renderNavigator, settle } from '../platform/navigator/renderNavigator.tsx';
+import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import type { AppBarAction } from './AppBarAction.ts';
 import { ScreenAppBar, type ScreenAppBarProps } from './ScreenAppBar.tsx';
 import { SearchAction } from './SearchAction.tsx';

@@ -1,6 +1,6 @@
 import { screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { renderNavigator } from '../platform/navigator/renderNavigator.tsx';
+import { renderNavigator } from '../testing/renderNavigator.tsx';
 import { useRoute } from '../platform/navigator/useRoute.ts';
 import { useImpliedLeading } from './useImpliedLeading.tsx';
 

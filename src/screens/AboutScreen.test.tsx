@@ -7,7 +7,7 @@ import {
   type AppConfigurationFields,
 } from '../app/definition/AppConfiguration.ts';
 import { AssetImage } from '../app/definition/values.ts';
-import { renderNavigator, settle } from '../platform/navigator/renderNavigator.tsx';
+import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { HolderScope } from '../platform/state/HolderScope.tsx';
 import { RecordingUrlLauncher, setUrlLauncherForTesting } from '../platform/urlLauncher.ts';
 import { about } from '../testing/activityFixtures.ts';

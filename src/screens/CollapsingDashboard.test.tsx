@@ -5,7 +5,7 @@ import {
   type AppConfigurationFields,
 } from '../app/definition/AppConfiguration.ts';
 import { testTheme } from '../navigation/testTheme.ts';
-import { renderNavigator } from '../platform/navigator/renderNavigator.tsx';
+import { renderNavigator } from '../testing/renderNavigator.tsx';
 import { HolderScope } from '../platform/state/HolderScope.tsx';
 import { ActivitySearcher } from '../search/ActivitySearcher.ts';
 import { newSearchBarController, SearchBarController } from '../search/SearchBarController.ts';

@@ -5,7 +5,7 @@ import {
   AppConfiguration,
   type AppConfigurationFields,
 } from '../app/definition/AppConfiguration.ts';
-import { renderNavigator, settle } from '../platform/navigator/renderNavigator.tsx';
+import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { HolderScope, useHolder } from '../platform/state/HolderScope.tsx';
 import { customPage } from '../testing/activityFixtures.ts';
 import { CustomPageModel } from './CustomPageModel.ts';

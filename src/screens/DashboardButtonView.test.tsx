@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { DashboardButton } from '../app/definition/DashboardCard.ts';
 import { insets } from '../app/definition/values.ts';
-import { renderNavigator, settle, testRoutes } from '../platform/navigator/renderNavigator.tsx';
+import { renderNavigator, settle, testRoutes } from '../testing/renderNavigator.tsx';
 import { customPage } from '../testing/activityFixtures.ts';
 import { DashboardButtonView } from './DashboardButtonView.tsx';
 

@@ -1,5 +1,5 @@
 import { ActivitySearcher } from './ActivitySearcher.ts';
-import { configurationWith, taggedPage } from './testConfiguration.ts';
+import { configurationWith, taggedPage } from '../testing/testConfiguration.ts';
 
 const searcher = new ActivitySearcher();
 

@@ -8,7 +8,7 @@ import {
   SearchResultsModel,
   type SearchResultsState,
 } from './SearchResultsModel.ts';
-import { configurationWith, taggedPage } from './testConfiguration.ts';
+import { configurationWith, taggedPage } from '../testing/testConfiguration.ts';
 
 const jazz = taggedPage('/jazz', ['jazz']);
 const configuration = configurationWith([jazz]);

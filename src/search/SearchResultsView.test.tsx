@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { renderNavigator, settle } from '../platform/navigator/renderNavigator.tsx';
+import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { HolderScope } from '../platform/state/HolderScope.tsx';
 import { ActivitySearcher } from './ActivitySearcher.ts';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView.tsx';
@@ -13,7 +13,7 @@ import {
   type SearchResultsState,
 } from './SearchResultsModel.ts';
 import { SearchResultsView } from './SearchResultsView.tsx';
-import { taggedPage } from './testConfiguration.ts';
+import { taggedPage } from '../testing/testConfiguration.ts';
 
 const jazz = taggedPage('/b', ['jazz', 'live']);
 const found = [new SearchResult(jazz)];

@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { renderNavigator, settle } from '../../testing/renderNavigator.tsx';
 import { FakeSessionHistory } from './FakeSessionHistory.ts';
-import { renderNavigator, settle } from './renderNavigator.tsx';
 import { useBackHandler } from './useBackHandler.ts';
 import { useLocalHistoryEntry } from './useLocalHistoryEntry.ts';
 
@@ -140,6 +140,7 @@ describe('a move the browser never reports', () => {
 
   it('does not keep the history waiting for good', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const debug = vi.spyOn(console, 'debug').mockImplementation(() => undefined);
     try {
       const history = new SilentHistory();
       const view = renderNavigator(undefined, history);
@@ -147,11 +148,15 @@ describe('a move the browser never reports', () => {
       view.run((n) => void n.pushNamed('/c'));
       view.run((n) => n.pop());
       await advance(2000);
+      expect(debug).toHaveBeenCalledWith(
+        'Navigator: the browser did not move back through its history',
+      );
       view.run((n) => void n.pushNamed('/c'));
       act(() => history.back());
       await advance(0);
       expect(top()).toBe('b 0 current');
     } finally {
+      debug.mockRestore();
       vi.useRealTimers();
     }
   });

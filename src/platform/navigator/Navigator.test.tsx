@@ -1,7 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { leavingLimitMs } from './NavigatorStack.ts';
-import { CounterPage, renderNavigator, testRoutes } from './renderNavigator.tsx';
+import { CounterPage, renderNavigator, testRoutes } from '../../testing/renderNavigator.tsx';
 import type { NavigatorApi, RouteHandle } from './types.ts';
 import { useRoute } from './useRoute.ts';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { renderNavigator } from './renderNavigator.tsx';
+import { renderNavigator } from '../../testing/renderNavigator.tsx';
 import type { BackHandler } from './types.ts';
 import { useBackHandler } from './useBackHandler.ts';
 
@@ -40,7 +40,7 @@ describe('useBackHandler', () => {
     ['every handler letting it go', [false, false], true, [1, 0]],
   ])('maybePop with %s', async (_, answers, popped, asked) => {
     const view = pageWithHandlers(answers);
-    await expect(view.run((n) => n.maybePop())).resolves.toBe(popped);
+    await expect(view.runAsync((n) => n.maybePop())).resolves.toBe(popped);
     expect(view.navigator.canPop()).toBe(!popped);
     expect(view.asked).toEqual(asked);
   });
@@ -48,7 +48,7 @@ describe('useBackHandler', () => {
   it("asks only the top route's handlers", async () => {
     const view = renderNavigator(new Map([['/a', () => <Handler handler={() => true} />]]));
     view.run((n) => void n.push(() => 'top'));
-    await expect(view.run((n) => n.maybePop())).resolves.toBe(true);
+    await expect(view.runAsync((n) => n.maybePop())).resolves.toBe(true);
     expect(screen.queryByText('top')).toBeNull();
   });
 
@@ -61,7 +61,7 @@ describe('useBackHandler', () => {
         return answer;
       };
       const view = renderNavigator(new Map([['/a', () => <Handler handler={handler} />]]));
-      await expect(view.run((n) => n.maybePop())).resolves.toBe(false);
+      await expect(view.runAsync((n) => n.maybePop())).resolves.toBe(false);
       expect(asked).toEqual([answer]);
       expect(view.log).toEqual(['1 push /a over -', '2 push /a over -']);
     },
@@ -79,8 +79,8 @@ describe('useBackHandler', () => {
     }
     const view = renderNavigator();
     view.run((n) => void n.push(() => <Removable />));
-    await expect(view.run((n) => n.maybePop())).resolves.toBe(false);
+    await expect(view.runAsync((n) => n.maybePop())).resolves.toBe(false);
     act(() => screen.getByRole('button', { name: 'remove' }).click());
-    await expect(view.run((n) => n.maybePop())).resolves.toBe(true);
+    await expect(view.runAsync((n) => n.maybePop())).resolves.toBe(true);
   });
 });

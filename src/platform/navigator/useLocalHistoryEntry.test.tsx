@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { renderNavigator } from './renderNavigator.tsx';
+import { renderNavigator } from '../../testing/renderNavigator.tsx';
 import type { LocalHistoryEntry, RouteHandle } from './types.ts';
 import { useLocalHistoryEntry } from './useLocalHistoryEntry.ts';
 import { useRoute } from './useRoute.ts';

@@ -5,7 +5,7 @@ import {
 } from '../app/definition/AppConfiguration.ts';
 import { CustomPageEntry } from '../app/definition/ActivityEntry.ts';
 import type { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
-import { customPage } from '../testing/activityFixtures.ts';
+import { customPage } from './activityFixtures.ts';
 
 /** A custom page with this route and these tags, titled by its route. */
 export function taggedPage(route: string, tags: readonly string[] = []): CustomPageDefinition {

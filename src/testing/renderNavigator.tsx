@@ -1,10 +1,13 @@
 import { act, render } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
-import { createNavigatorKey } from './createNavigatorKey.ts';
-import { FakeHardwareBackButton, FakeSessionHistory } from './FakeSessionHistory.ts';
-import { Navigator } from './Navigator.tsx';
-import type { NavigatorApi, NavigatorObserver, Route } from './types.ts';
-import { useRoute } from './useRoute.ts';
+import { createNavigatorKey } from '../platform/navigator/createNavigatorKey.ts';
+import {
+  FakeHardwareBackButton,
+  FakeSessionHistory,
+} from '../platform/navigator/FakeSessionHistory.ts';
+import { Navigator } from '../platform/navigator/Navigator.tsx';
+import type { NavigatorApi, NavigatorObserver, Route } from '../platform/navigator/types.ts';
+import { useRoute } from '../platform/navigator/useRoute.ts';
 
 /** A page with state of its own, showing whether its route is current. */
 export function CounterPage({ label }: { readonly label: string }) {
@@ -65,7 +68,10 @@ export function renderNavigator(
     });
     return result as T;
   };
-  return { ...view, log, key, navigator, history, backButton, run };
+  /** Runs `step` on the navigator and waits for its promise inside act, so what it causes lands there. */
+  const runAsync = <T,>(step: (navigator: NavigatorApi) => Promise<T>): Promise<T> =>
+    act(() => step(navigator));
+  return { ...view, log, key, navigator, history, backButton, run, runAsync };
 }
 
 /** Lets every queued microtask and the effects they cause run. */
