@@ -65,4 +65,3 @@ const assetsService = replaceableService<Assets>(() => new FetchedAssets());
 
 /** The app's assets, made on first use. */
 export const assets = assetsService.get;
-export const setAssetsForTesting = assetsService.replace;

@@ -62,4 +62,3 @@ export class FakeOrientation implements Orientation {
 const orientationService = replaceableService<Orientation>(() => new CapacitorOrientation());
 
 export const orientation = orientationService.get;
-export const setOrientationForTesting = orientationService.replace;

@@ -19,13 +19,18 @@ export interface Preferences {
   setString(key: string, value: string): Promise<void>;
 }
 
-class CapacitorBackedPreferences implements Preferences {
+/** A stored truth value: "true" or "false"; anything else is an error. */
+function parseTruthValue(key: string, raw: string | undefined): boolean | undefined {
+  if (raw === undefined) return undefined;
+  if (raw === 'true') return true;
+  if (raw === 'false') return false;
+  throw new TypeError(`Preference "${key}" holds "${raw}", not a truth value`);
+}
+
+/** The preferences of the Capacitor plugin: local storage on the web. */
+export class CapacitorBackedPreferences implements Preferences {
   async getBool(key: string): Promise<boolean | undefined> {
-    const raw = await this.getString(key);
-    if (raw === undefined) return undefined;
-    if (raw === 'true') return true;
-    if (raw === 'false') return false;
-    throw new TypeError(`Preference "${key}" holds "${raw}", not a truth value`);
+    return parseTruthValue(key, await this.getString(key));
   }
 
   setBool(key: string, value: boolean): Promise<void> {
@@ -47,10 +52,7 @@ export class MemoryPreferences implements Preferences {
   readonly values = new Map<string, string>();
 
   async getBool(key: string): Promise<boolean | undefined> {
-    const raw = this.values.get(key);
-    if (raw === undefined) return undefined;
-    if (raw === 'true' || raw === 'false') return raw === 'true';
-    throw new TypeError(`Preference "${key}" holds "${raw}", not a truth value`);
+    return parseTruthValue(key, this.values.get(key));
   }
 
   async setBool(key: string, value: boolean): Promise<void> {

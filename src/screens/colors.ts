@@ -8,7 +8,3 @@ export function cssColor(argb: Argb): string {
   const b = argb & 0xff;
   return a === 0xff ? `rgb(${r}, ${g}, ${b})` : `rgba(${r}, ${g}, ${b}, ${+(a / 255).toFixed(4)})`;
 }
-
-export function alphaOf(argb: Argb): number {
-  return (argb >>> 24) & 0xff;
-}
