@@ -10,10 +10,12 @@ export class CustomPageLoaded extends CustomPageStatus {}
 export const builderErrorPage = 'assets/zv3_custom_page_unavailable.html';
 
 /** The error page's file name without ".html": no page address of the app contains it. */
-export const builderErrorPageMark = 'zv3_custom_page_unavailable';
+const builderErrorPageMark = 'zv3_custom_page_unavailable';
 
 /** The state holder of a custom page screen. */
 export class CustomPageModel extends WebViewPageModel<CustomPageStatus> {
+  protected readonly errorPage = builderErrorPage;
+
   constructor() {
     super(new CustomPageInitial());
   }
@@ -25,6 +27,10 @@ export class CustomPageModel extends WebViewPageModel<CustomPageStatus> {
   protected loaded(): CustomPageStatus {
     return new CustomPageLoaded();
   }
+
+  isErrorPage(url: string): boolean {
+    return url.includes(builderErrorPageMark);
+  }
 }
 
 /**
@@ -35,7 +41,7 @@ export async function onCustomPageBack(model: CustomPageModel): Promise<boolean>
   const controller = model.webViewController;
   if (controller === undefined) return true;
   const address = String((await controller.getUrl()) ?? null);
-  const steps = address.includes(builderErrorPageMark) ? -2 : -1;
+  const steps = model.isErrorPage(address) ? -2 : -1;
   if (!(await controller.canGoBackOrForward(steps))) return true;
   await controller.goBackOrForward(steps);
   return false;

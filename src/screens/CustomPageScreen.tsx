@@ -7,12 +7,7 @@ import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { HolderScope, useHolder } from '../platform/state/HolderScope.tsx';
 import { WebView } from '../platform/webview/WebView.tsx';
 import { ActivityFrame } from './ActivityFrame.tsx';
-import {
-  builderErrorPage,
-  builderErrorPageMark,
-  CustomPageModel,
-  onCustomPageBack,
-} from './CustomPageModel.ts';
+import { CustomPageModel, onCustomPageBack } from './CustomPageModel.ts';
 import { onCustomPageNavigation } from './onCustomPageNavigation.ts';
 
 /** A custom page of the app in the in-app web view, inside the activity frame. */
@@ -49,13 +44,7 @@ function CustomPageWebView({ page }: { readonly page: CustomPageDefinition }) {
         model.webViewController = controller;
       }}
       onLoadStop={() => void model.pageLoaded()}
-      onLoadError={(url) => {
-        // When the error page itself cannot load (the app's files unreachable), stop there.
-        if (!url.includes(builderErrorPageMark)) {
-          void model.webViewController?.loadFile(builderErrorPage);
-        }
-        void model.pageLoaded();
-      }}
+      onLoadError={(url) => void model.loadFailed(url)}
       onProgressChanged={(progress) => void model.progressChanged(progress)}
       decideNavigation={(request) =>
         onCustomPageNavigation(request.url, {

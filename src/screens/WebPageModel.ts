@@ -11,6 +11,8 @@ export const webPageErrorPage = 'assets/error_page.html';
 
 /** The state holder of a web page screen. */
 export class WebPageModel extends WebViewPageModel<WebPageStatus> {
+  protected readonly errorPage = webPageErrorPage;
+
   constructor() {
     super(new WebPageInitial());
   }
@@ -21,5 +23,9 @@ export class WebPageModel extends WebViewPageModel<WebPageStatus> {
 
   protected loaded(): WebPageStatus {
     return new WebPageLoaded();
+  }
+
+  isErrorPage(url: string): boolean {
+    return url.endsWith(webPageErrorPage);
   }
 }

@@ -3,7 +3,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { useHolder } from '../platform/state/HolderScope.tsx';
 import { WebView } from '../platform/webview/WebView.tsx';
-import { webPageErrorPage, WebPageModel } from './WebPageModel.ts';
+import { WebPageModel } from './WebPageModel.ts';
 
 /** The web view of a web page, under a progress indicator until the page reports 100. */
 export function WebPageView({ url }: { readonly url: string }) {
@@ -18,13 +18,7 @@ export function WebPageView({ url }: { readonly url: string }) {
           model.webViewController = controller;
         }}
         onLoadStop={() => void model.pageLoaded()}
-        onLoadError={(url) => {
-          // When the error page itself cannot load (the app's files unreachable), stop there.
-          if (!url.endsWith(webPageErrorPage)) {
-            void model.webViewController?.loadFile(webPageErrorPage);
-          }
-          void model.pageLoaded();
-        }}
+        onLoadError={(url) => void model.loadFailed(url)}
         onProgressChanged={(reported) => {
           setProgress(reported);
           void model.progressChanged(reported);

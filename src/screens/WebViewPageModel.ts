@@ -25,6 +25,9 @@ export abstract class WebViewPageModel<S extends KindOnlyState> extends StateHol
 
   protected abstract loading(): S;
   protected abstract loaded(): S;
+  /** The file of the app's assets shown in place of a page that failed to load. */
+  protected abstract readonly errorPage: string;
+  abstract isErrorPage(url: string): boolean;
 
   async progressChanged(progress: number): Promise<void> {
     if (progress === 100) return this.pageLoaded();
@@ -34,5 +37,14 @@ export abstract class WebViewPageModel<S extends KindOnlyState> extends StateHol
   async pageLoaded(): Promise<void> {
     void this.refreshController.endRefreshing();
     this.emit(this.loaded());
+  }
+
+  /**
+   * A failed load: the error page takes its place, started at once so that it replaces the failed
+   * load. When the error page itself failed (the app's files unreachable), none is started.
+   */
+  async loadFailed(url: string): Promise<void> {
+    if (!this.isErrorPage(url)) void this.webViewController?.loadFile(this.errorPage);
+    return this.pageLoaded();
   }
 }
