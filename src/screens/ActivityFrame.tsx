@@ -1,16 +1,15 @@
 import type { ReactNode } from 'react';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import type { ScreenTheme } from '../app/definition/ScreenTheme.ts';
-import { useConfiguration } from '../app/useConfiguration.ts';
 import { appBarElevation } from '../navigation/appBarElevation.ts';
 import { ScreenAppBar } from '../navigation/ScreenAppBar.tsx';
-import { SearchAction } from '../navigation/SearchAction.tsx';
 import { CrossFade } from '../platform/CrossFade.tsx';
-import { HolderScope, useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
+import { HolderScope, useHolderState } from '../platform/state/HolderScope.tsx';
 import { ActivitySearcher } from '../search/ActivitySearcher.ts';
 import { SearchIdle, SearchResultsModel } from '../search/SearchResultsModel.ts';
 import { SearchResultsView } from '../search/SearchResultsView.tsx';
 import { scheduleAfterFrameCheck } from './afterFrameCheck.ts';
+import { barActions, useRunQuery } from './barActions.ts';
 import { FrameShell, useFrameTheme } from './FrameShell.tsx';
 
 interface ActivityFrameProps {
@@ -39,21 +38,16 @@ interface FrameColumnProps extends ActivityFrameProps {
 }
 
 function FrameColumn({ activity, theme, body }: FrameColumnProps) {
-  const configuration = useConfiguration();
-  const model = useHolder(SearchResultsModel);
   const state = useHolderState(SearchResultsModel);
-  const actions = [
-    ...(activity.searchType === 'none' ? [] : [SearchAction]),
-    ...activity.appBarActions,
-  ];
+  const runQuery = useRunQuery();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <ScreenAppBar
-        actions={actions}
+        actions={barActions(activity)}
         impliedLeading={activity.leadingButton !== 'none'}
         elevation={appBarElevation(theme)}
         title={activity.showTitle ? activity.title : undefined}
-        onQuery={(text) => void model.runQuery(text, configuration)}
+        onQuery={runQuery}
       />
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
         <CrossFade

@@ -1,18 +1,18 @@
-import { memo, useMemo, useState, type ReactNode } from 'react';
+import { memo, useMemo, useSyncExternalStore, type ReactNode } from 'react';
+import type { DashboardDefinition } from '../app/definition/DashboardDefinition.ts';
 import type { DashboardElement } from '../app/definition/DashboardElement.ts';
-import { useConfiguration } from '../app/useConfiguration.ts';
+import type { ScreenTheme } from '../app/definition/ScreenTheme.ts';
 import { appBarElevation } from '../navigation/appBarElevation.ts';
 import { CollapsingAppBar, HeaderBackdrop } from '../navigation/CollapsingAppBar.tsx';
 import { bodyScrolled, collapsingExtents } from '../navigation/collapsingHeaderRules.ts';
-import { SearchAction } from '../navigation/SearchAction.tsx';
 import { useHeaderExtent } from '../navigation/useHeaderExtent.ts';
 import { CrossFade } from '../platform/CrossFade.tsx';
-import { useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
+import { HolderScope, useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
 import { StateHolder } from '../platform/state/StateHolder.ts';
 import { useTopPadding } from '../platform/useTopPadding.ts';
 import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView.tsx';
 import { SearchIdle, SearchResultsModel } from '../search/SearchResultsModel.ts';
-import type { DashboardBodyProps } from './DashboardBody.tsx';
+import { barActions, useRunQuery } from './barActions.ts';
 import { ElementSectionGrid } from './ElementGrid.tsx';
 import { identityKey } from './identityKey.ts';
 
@@ -25,18 +25,33 @@ export class DashboardScrollPosition extends StateHolder<number> {
 
 export const headerHeight = 56;
 
+export interface DashboardBodyProps {
+  readonly dashboard: DashboardDefinition;
+  readonly theme: ScreenTheme;
+}
+
+interface CollapsingDashboardProps extends DashboardBodyProps {
+  readonly elements: readonly DashboardElement[];
+}
+
 /** A dashboard under its collapsing header bar, with the search results in place of the grid. */
-export default function CollapsingDashboard({
-  dashboard,
-  theme,
-  elements,
-}: DashboardBodyProps & { elements: readonly DashboardElement[] }) {
-  const configuration = useConfiguration();
-  const model = useHolder(SearchResultsModel);
-  const [position] = useState(() => new DashboardScrollPosition());
-  const [scrolled, setScrolled] = useState(false);
+export default function CollapsingDashboard(props: CollapsingDashboardProps) {
+  return (
+    <HolderScope type={DashboardScrollPosition} create={() => new DashboardScrollPosition()}>
+      <ScrollingDashboard {...props} />
+    </HolderScope>
+  );
+}
+
+function ScrollingDashboard({ dashboard, theme, elements }: CollapsingDashboardProps) {
+  const position = useHolder(DashboardScrollPosition);
+  const runQuery = useRunQuery();
   const headerExtent = useHeaderExtent();
   const extents = collapsingExtents(useTopPadding(), headerExtent);
+  // Rebuilt when the body starts or stops scrolling on its own, not on every offset.
+  const scrolled = useSyncExternalStore(position.subscribe, () =>
+    bodyScrolled(extents, position.state),
+  );
   // The header re-renders on every frame of its animation; the grid stays as it is.
   const grid = useMemo(
     () => (
@@ -48,31 +63,22 @@ export default function CollapsingDashboard({
     ),
     [elements, dashboard.gridColumns],
   );
-  const actions = [
-    ...(dashboard.searchType === 'none' ? [] : [SearchAction]),
-    ...dashboard.appBarActions,
-  ];
   return (
     <div
       className="dashboard-scroll"
       style={{ height: '100%', overflowY: 'auto', overflowX: 'hidden' }}
-      onScroll={(event) => {
-        const offset = event.currentTarget.scrollTop;
-        position.emit(offset);
-        const nowScrolled = bodyScrolled(extents, offset);
-        if (nowScrolled !== scrolled) setScrolled(nowScrolled);
-      }}
+      onScroll={(event) => position.emit(event.currentTarget.scrollTop)}
     >
       <div style={{ paddingTop: 0.01 }} />
       <CollapsingAppBar
-        actions={actions}
+        actions={barActions(dashboard)}
         impliedLeading={dashboard.leadingButton !== 'none'}
         elevation={appBarElevation(theme)}
         expandedHeight={headerExtent}
         flexibleSpace={<HeaderBackdrop height={headerHeight} />}
         floating={false}
         forceElevated={scrolled}
-        onQuery={(text: string) => void model.runQuery(text, configuration)}
+        onQuery={runQuery}
         title={dashboard.showTitle ? dashboard.title : undefined}
         scrollPosition={position}
       />

@@ -1,8 +1,7 @@
 import { Suspense } from 'react';
-import type { DashboardDefinition } from '../app/definition/DashboardDefinition.ts';
-import type { ScreenTheme } from '../app/definition/ScreenTheme.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
 import { retryingLazy } from '../platform/retryingLazy.tsx';
+import type { DashboardBodyProps } from './CollapsingDashboard.tsx';
 import { ElementGrid } from './ElementGrid.tsx';
 import { identityKey } from './identityKey.ts';
 
@@ -10,11 +9,6 @@ import { identityKey } from './identityKey.ts';
 const CollapsingDashboard = retryingLazy(
   async () => (await import('./CollapsingDashboard.tsx')).default,
 );
-
-export interface DashboardBodyProps {
-  readonly dashboard: DashboardDefinition;
-  readonly theme: ScreenTheme;
-}
 
 export function DashboardBody({ dashboard, theme }: DashboardBodyProps) {
   const elements = dashboard.resolvedElements(useConfiguration());
