@@ -1,4 +1,5 @@
-import type { DashboardElement, GridTile } from './DashboardElement.ts';
+import type { GridTile } from '../../platform/grid/GridTile.ts';
+import type { DashboardElement } from './DashboardElement.ts';
 import type { ElementRef } from './ElementRef.ts';
 import { uniqueKey } from './valueEquality.ts';
 

@@ -1,4 +1,5 @@
-import type { DashboardElement, GridTile } from './DashboardElement.ts';
+import type { GridTile } from '../../platform/grid/GridTile.ts';
+import type { DashboardElement } from './DashboardElement.ts';
 import type { EdgeInsets, TextStyleSpec } from './values.ts';
 
 /** A heading across the whole grid width. */

@@ -7,7 +7,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
-import type { GridTile } from '../../app/definition/DashboardElement.ts';
+import type { GridTile } from './GridTile.ts';
 import { placeTiles, type PlacedTile } from './placeTiles.ts';
 
 export interface StaggeredGridProps {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { GridTile } from '../../app/definition/DashboardElement.ts';
+import type { GridTile } from './GridTile.ts';
 import { placeTiles } from './placeTiles.ts';
 
 const tile = (columnSpan: number, rowSpan?: number): GridTile => ({ columnSpan, rowSpan });

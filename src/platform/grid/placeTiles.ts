@@ -1,4 +1,4 @@
-import type { GridTile } from '../../app/definition/DashboardElement.ts';
+import type { GridTile } from './GridTile.ts';
 
 export interface PlacedTile {
   /** First column (cross axis), in cells. */
