@@ -1,5 +1,6 @@
 import * as generated from './generated/generatedApp.ts';
 import { AppConfiguration } from './definition/AppConfiguration.ts';
+import { entryWithRoute } from './definition/entryWithRoute.ts';
 import { prefetchImage } from '../platform/assets.ts';
 import { runGuarded } from './startApp.ts';
 
@@ -41,9 +42,7 @@ export function buildAppConfiguration(): AppConfiguration {
 /** The first screen's background picture, fetched while the rest of start-up runs. */
 export function prefetchFirstScreen(configuration: AppConfiguration): void {
   try {
-    const first = configuration.activityEntries.find(
-      (entry) => entry.activity.route === configuration.initialRoute,
-    );
+    const first = entryWithRoute(configuration.activityEntries, configuration.initialRoute);
     const picture = first?.activity.backgroundImage;
     if (picture !== undefined) prefetchImage(picture.url);
   } catch {

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import type { CarouselGroup } from '../app/definition/CarouselGroup.ts';
 import type { DashboardElement } from '../app/definition/DashboardElement.ts';
+import { lookUpElement } from '../app/definition/lookUpElement.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
 import { StaggeredGrid } from '../platform/grid/StaggeredGrid.tsx';
 import { useElementWidth } from '../platform/useElementWidth.ts';
+import { reportConfigurationError } from '../reporting/reportConfigurationError.ts';
 import { DashboardElementView, elementKey } from './DashboardElementView.tsx';
-import { lookUpElement } from './lookUpElement.ts';
 
 /** The strip's height for the width it has: 1.88 × width ÷ 4. */
 export function carouselStripHeight(group: CarouselGroup, width: number): number {
@@ -17,7 +18,9 @@ export function CarouselGroupView({ group }: { group: CarouselGroup }) {
   const configuration = useConfiguration();
   // Resolved once, on the first build, and kept while this carousel lives.
   const [linkedElements] = useState<readonly DashboardElement[]>(() =>
-    group.links.flatMap((link) => lookUpElement(link, configuration) ?? []),
+    group.links.flatMap(
+      (link) => lookUpElement(link, configuration.activityEntries, reportConfigurationError) ?? [],
+    ),
   );
   const measureRef = useRef<HTMLDivElement>(null);
   const width = useElementWidth(measureRef);

@@ -1,6 +1,8 @@
 import { Suspense } from 'react';
+import { resolvedElements } from '../app/definition/lookUpElement.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
 import { retryingLazy } from '../platform/retryingLazy.tsx';
+import { reportConfigurationError } from '../reporting/reportConfigurationError.ts';
 import type { DashboardBodyProps } from './CollapsingDashboard.tsx';
 import { ElementGrid } from './ElementGrid.tsx';
 import { identityKey } from './identityKey.ts';
@@ -11,7 +13,8 @@ const CollapsingDashboard = retryingLazy(
 );
 
 export function DashboardBody({ dashboard, theme }: DashboardBodyProps) {
-  const elements = dashboard.resolvedElements(useConfiguration());
+  const { activityEntries } = useConfiguration();
+  const elements = resolvedElements(dashboard, activityEntries, reportConfigurationError);
   if (dashboard.collapsingHeader !== true) {
     return (
       <ElementGrid

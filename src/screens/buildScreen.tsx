@@ -2,6 +2,7 @@ import { Suspense, type ReactNode } from 'react';
 import { AboutDefinition } from '../app/definition/AboutDefinition.ts';
 import type { AnyActivityEntry } from '../app/definition/ActivityEntry.ts';
 import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
+import { entryWithRoute } from '../app/definition/entryWithRoute.ts';
 import { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
 import { DashboardDefinition } from '../app/definition/DashboardDefinition.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
@@ -22,8 +23,7 @@ whenIdle(() => {
 
 /** The first configured activity with the entry's route; the entry's own when none matches. */
 export function resolveActivity(entry: AnyActivityEntry, configuration: AppConfiguration) {
-  const route = entry.activity.route;
-  return (configuration.activityEntries.find((e) => e.activity.route === route) ?? entry).activity;
+  return (entryWithRoute(configuration.activityEntries, entry.activity.route) ?? entry).activity;
 }
 
 function wrongKind(entry: AnyActivityEntry, expected: string): never {

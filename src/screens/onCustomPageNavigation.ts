@@ -1,6 +1,7 @@
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import type { ActivityEntry } from '../app/definition/ActivityEntry.ts';
 import { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
+import { entryWithRoute } from '../app/definition/entryWithRoute.ts';
 import { navigateTo } from '../navigation/NavigationHub.ts';
 import { appBaseUrl, assets as appAssets, assetUrl, type Assets } from '../platform/assets.ts';
 import { developerLog } from '../platform/log.ts';
@@ -54,7 +55,7 @@ export function decideCustomPageNavigation(
   if (address === '') return { kind: 'allow' };
   if (isBuilderLink(address)) {
     const { route, filePart } = splitBuilderLink(address);
-    const activity = entries.find((entry) => entry.activity.route === route)?.activity;
+    const activity = entryWithRoute(entries, route)?.activity;
     if (activity === undefined) return { kind: 'cancel' };
     if (activity instanceof CustomPageDefinition && filePart !== '') {
       return { kind: 'openPageFile', route, filePart, page: activity };

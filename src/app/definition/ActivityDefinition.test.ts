@@ -3,8 +3,8 @@ import { about, activityFields, customPage, dashboard } from '../../testing/acti
 import { testTheme } from '../../navigation/testTheme.ts';
 import { DashboardEntry } from './ActivityEntry.ts';
 import { searchTypeText, type ActivityFields } from './ActivityDefinition.ts';
-import type { AppConfiguration } from './AppConfiguration.ts';
 import { ElementRef } from './ElementRef.ts';
+import { resolvedElements } from './lookUpElement.ts';
 import { NativeAdSettings } from './NativeAdSettings.ts';
 import { TitleListHeader } from './TitleListHeader.ts';
 import { AssetImage, IconValue, insets } from './values.ts';
@@ -79,10 +79,10 @@ describe('dashboard element cache', () => {
     padding: insets(0, 0, 0, 0),
   });
   const route = '/dashboard_1600000000_00000000aa';
-  const configurationOf = (elements: Map<string, TitleListHeader>) =>
-    ({
-      activityEntries: [new DashboardEntry(dashboard({ route }), elements)],
-    }) as unknown as AppConfiguration;
+  const entriesOf = (elements: Map<string, TitleListHeader>) => [
+    new DashboardEntry(dashboard({ route }), elements),
+  ];
+  const ignore = () => undefined;
 
   it('takes no part in equality, and keeps its first list whatever configuration comes next', () => {
     const refs = [new ElementRef(route, 'titlelistgroup_1')];
@@ -90,8 +90,12 @@ describe('dashboard element cache', () => {
     const fresh = dashboard({ route, elementRefs: [new ElementRef(route, 'titlelistgroup_1')] });
     const hashBefore = filled.hashCode();
 
-    const first = filled.resolvedElements(configurationOf(new Map([['titlelistgroup_1', header]])));
-    const second = filled.resolvedElements(configurationOf(new Map()));
+    const first = resolvedElements(
+      filled,
+      entriesOf(new Map([['titlelistgroup_1', header]])),
+      ignore,
+    );
+    const second = resolvedElements(filled, entriesOf(new Map()), ignore);
 
     expect(first).toEqual([header]);
     expect(second).toBe(first);

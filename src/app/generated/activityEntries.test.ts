@@ -2,14 +2,13 @@ import { existsSync } from 'node:fs';
 import { dirname, resolve as resolvePath } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { lookUpElement } from '../../screens/lookUpElement.ts';
 import { CustomPageEntry, DashboardEntry } from '../definition/ActivityEntry.ts';
-import type { AppConfiguration } from '../definition/AppConfiguration.ts';
 import { CarouselGroup } from '../definition/CarouselGroup.ts';
 import { DashboardButton, DashboardCard } from '../definition/DashboardCard.ts';
 import { CustomPageDefinition } from '../definition/CustomPageDefinition.ts';
 import { DashboardDefinition } from '../definition/DashboardDefinition.ts';
 import type { DashboardElement } from '../definition/DashboardElement.ts';
+import { lookUpElement } from '../definition/lookUpElement.ts';
 import { NativeAdTile } from '../definition/NativeAdTile.ts';
 import { activityEntries } from './activityEntries.ts';
 import { customPageDefinitions } from './customPages.ts';
@@ -17,7 +16,9 @@ import { homeDashboard } from './dashboards.ts';
 
 const entries = activityEntries();
 const activities = entries.map((entry) => entry.activity);
-const configuration = { activityEntries: entries } as unknown as AppConfiguration;
+const fail = (error: Error) => {
+  throw error;
+};
 const publicFolder = resolvePath(dirname(fileURLToPath(import.meta.url)), '../../../public');
 const shipped = (path: string) => existsSync(resolvePath(publicFolder, path));
 const routeIndex = (route: string) => activities.findIndex((a) => a.route === route);
@@ -25,7 +26,7 @@ const routeIndex = (route: string) => activities.findIndex((a) => a.route === ro
 function resolve(dashboard: number): DashboardElement[] {
   const definition = activities[dashboard] as DashboardDefinition;
   return definition.elementRefs.map((ref) => {
-    const element = lookUpElement(ref, configuration);
+    const element = lookUpElement(ref, entries, fail);
     if (element === undefined) throw new Error(`${ref.toString()} does not resolve`);
     return element;
   });
@@ -114,7 +115,7 @@ describe('generated layouts', () => {
     const carousels = resolve(24).filter((e): e is CarouselGroup => e instanceof CarouselGroup);
     const targets = carousels.map((carousel) =>
       carousel.links.map((ref) => {
-        const button = lookUpElement(ref, configuration) as DashboardButton;
+        const button = lookUpElement(ref, entries, fail) as DashboardButton;
         expect(button.target).toBe(activities[routeIndex(button.target.route)]);
         return routeIndex(button.target.route);
       }),
