@@ -1,10 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { AppBarAction } from '../app/definition/AppBarAction.ts';
+import { IconValue } from '../app/definition/values.ts';
 import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { HolderScope } from '../platform/state/HolderScope.tsx';
 import { StateHolder } from '../platform/state/StateHolder.ts';
 import { newSearchBarController, SearchBarController } from '../search/SearchBarController.ts';
-import type { AppBarAction } from './AppBarAction.ts';
 import {
   CollapsingAppBar,
   HeaderBackdrop,
@@ -13,8 +14,11 @@ import {
 import { SearchAction } from './SearchAction.tsx';
 
 const plainAction = (name: string): AppBarAction => ({
-  iconButton: () => <button>{name}</button>,
-  menuEntry: { label: name, height: 48, enabled: true, onSelected: () => {} },
+  icon: new IconValue(0xf005, 'FontAwesome5_Solid'),
+  label: name,
+  menuEntryHeight: 48,
+  enabled: true,
+  onSelected: () => {},
 });
 
 function renderHeader(props: Partial<CollapsingAppBarProps> = {}) {

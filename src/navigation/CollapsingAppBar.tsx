@@ -1,11 +1,11 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import { useSyncExternalStore, type ReactNode } from 'react';
+import type { AppBarAction, ContextReader } from '../app/definition/AppBarAction.ts';
 import { useHolderReader } from '../platform/state/HolderScope.tsx';
 import type { StateHolder } from '../platform/state/StateHolder.ts';
 import { useTopPadding } from '../platform/useTopPadding.ts';
 import { SearchBarOverlay } from '../search/SearchBarOverlay.tsx';
-import type { AppBarAction, ContextReader } from './AppBarAction.ts';
 import { BarRow, toolbarHeight } from './BarRow.tsx';
 import {
   collapsingExtents,

@@ -1,19 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { AppBarAction } from '../app/definition/AppBarAction.ts';
+import { IconValue } from '../app/definition/values.ts';
 import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
-import type { AppBarAction } from './AppBarAction.ts';
 import { ScreenAppBar, type ScreenAppBarProps } from './ScreenAppBar.tsx';
 import { SearchAction } from './SearchAction.tsx';
 
 function namedAction(name: string, chosen: string[]): AppBarAction {
   return {
-    iconButton: () => <button>{name}</button>,
-    menuEntry: {
-      label: `${name} entry`,
-      height: 48,
-      enabled: true,
-      onSelected: () => chosen.push(name),
-    },
+    icon: new IconValue(0xf005, 'FontAwesome5_Solid'),
+    label: name,
+    menuEntryHeight: 48,
+    enabled: true,
+    onSelected: () => chosen.push(name),
   };
 }
 
@@ -56,8 +55,8 @@ describe('ScreenAppBar actions', () => {
   it.each([
     [0, [], []],
     [3, ['one', 'two', 'three'], []],
-    [4, ['one', 'two'], ['three entry', 'four entry']],
-    [6, ['one', 'two'], ['three entry', 'four entry', 'five entry', 'six entry']],
+    [4, ['one', 'two'], ['three', 'four']],
+    [6, ['one', 'two'], ['three', 'four', 'five', 'six']],
   ])('%i actions: buttons %j, menu %j', async (count, buttons, entries) => {
     const chosen: string[] = [];
     renderBar({ actions: names.slice(0, count).map((name) => namedAction(name, chosen)) });
@@ -77,7 +76,7 @@ describe('ScreenAppBar actions', () => {
     const view = renderBar({ actions: names.slice(0, 4).map((name) => namedAction(name, chosen)) });
     fireEvent.click(screen.getByRole('button', { name: 'Show menu' }));
     await settle();
-    fireEvent.click(screen.getByRole('menuitem', { name: 'four entry' }));
+    fireEvent.click(screen.getByRole('menuitem', { name: 'four' }));
     await settle();
     expect(chosen).toEqual(['four']);
     expect(screen.queryByRole('menu')).toBeNull();

@@ -1,11 +1,11 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
+import type { AppBarAction } from '../app/definition/AppBarAction.ts';
 import { useTopPadding } from '../platform/useTopPadding.ts';
 import { HolderScope, useHolderReader, useHolderState } from '../platform/state/HolderScope.tsx';
 import { newSearchBarController, SearchBarController } from '../search/SearchBarController.ts';
 import { SearchBarOverlay } from '../search/SearchBarOverlay.tsx';
-import type { AppBarAction } from './AppBarAction.ts';
 import { BarRow, toolbarHeight } from './BarRow.tsx';
 import { layoutActions } from './layoutActions.tsx';
 import { useImpliedLeading } from './useImpliedLeading.tsx';

@@ -4,8 +4,9 @@ import Menu from '@mui/material/Menu';
 import MenuItem from '@mui/material/MenuItem';
 import { ThemeProvider, useTheme, type Theme } from '@mui/material/styles';
 import { useRef, type ReactNode } from 'react';
+import type { AppBarAction, ContextReader } from '../app/definition/AppBarAction.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
-import type { AppBarAction, AppBarMenuEntry, ContextReader } from './AppBarAction.ts';
+import { useHolderReader } from '../platform/state/HolderScope.tsx';
 import { IconGlyph, overflowIcon } from './IconGlyph.tsx';
 
 /** Up to three actions stand as buttons; from four on, two buttons and a menu of the rest. */
@@ -23,11 +24,30 @@ export function layoutActions(
   actions: readonly AppBarAction[],
 ): ReactNode[] {
   const { buttons, overflow } = splitActions(actions);
-  const elements: ReactNode[] = buttons.map(({ iconButton: Button }, at) => <Button key={at} />);
+  const elements: ReactNode[] = buttons.map((action, at) => (
+    <AppBarActionButton key={at} action={action} />
+  ));
   if (overflow.length > 0) {
     elements.push(<OverflowMenuButton key="overflow" actions={overflow} context={context} />);
   }
   return elements;
+}
+
+/** An action standing in the toolbar: pressing it runs the action with the button's own context. */
+export function AppBarActionButton({ action }: { readonly action: AppBarAction }) {
+  const context = useHolderReader();
+  return (
+    <IconButton
+      color="inherit"
+      aria-label={action.label}
+      title={action.label}
+      disabled={!action.enabled}
+      sx={{ padding: '8px' }}
+      onClick={() => action.onSelected(context)}
+    >
+      <IconGlyph icon={action.icon} />
+    </IconButton>
+  );
 }
 
 interface OverflowMenuButtonProps {
@@ -45,13 +65,12 @@ function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps) {
   const open = async () => {
     const anchor = button.current;
     if (anchor === null) return;
-    // Entries are made each time the menu opens; the menu is a popup route, so closing it pops.
-    const entries = actions.map((action) => action.menuEntry);
-    const chosen = await navigator.showPopup<AppBarMenuEntry>(() => (
+    // The menu is a popup route, so closing it pops.
+    const chosen = await navigator.showPopup<AppBarAction>(() => (
       <OverflowMenu
         theme={theme}
         anchor={anchor}
-        entries={entries}
+        actions={actions}
         onChoose={(entry) => navigator.pop(entry)}
         onDismiss={() => navigator.pop()}
       />
@@ -75,13 +94,13 @@ function OverflowMenuButton({ actions, context }: OverflowMenuButtonProps) {
 interface OverflowMenuProps {
   readonly theme: Theme;
   readonly anchor: HTMLElement;
-  readonly entries: readonly AppBarMenuEntry[];
-  readonly onChoose: (entry: AppBarMenuEntry) => void;
+  readonly actions: readonly AppBarAction[];
+  readonly onChoose: (action: AppBarAction) => void;
   readonly onDismiss: () => void;
 }
 
 // Shown by the navigator outside the bar's tree, so it brings the bar's theme along.
-function OverflowMenu({ theme, anchor, entries, onChoose, onDismiss }: OverflowMenuProps) {
+function OverflowMenu({ theme, anchor, actions, onChoose, onDismiss }: OverflowMenuProps) {
   return (
     <ThemeProvider theme={theme}>
       <Menu
@@ -100,14 +119,14 @@ function OverflowMenu({ theme, anchor, entries, onChoose, onDismiss }: OverflowM
           },
         }}
       >
-        {entries.map((entry, at) => (
+        {actions.map((action, at) => (
           <MenuItem
             key={at}
-            disabled={!entry.enabled}
-            sx={{ minHeight: entry.height }}
-            onClick={() => onChoose(entry)}
+            disabled={!action.enabled}
+            sx={{ minHeight: action.menuEntryHeight }}
+            onClick={() => onChoose(action)}
           >
-            <ListItemText>{entry.label}</ListItemText>
+            <ListItemText>{action.label}</ListItemText>
           </MenuItem>
         ))}
       </Menu>

@@ -1,5 +1,5 @@
+import type { ContextReader } from '../app/definition/AppBarAction.ts';
 import { OpenSearchBar, SearchBarController } from '../search/SearchBarController.ts';
-import type { ContextReader } from './AppBarAction.ts';
 
 /** Opens the search strip of the nearest bar above `context`; throws when there is none. */
 export function showSearchBar(context: ContextReader): void {

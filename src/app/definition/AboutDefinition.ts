@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../navigation/AppBarAction.ts';
+import type { AppBarAction } from './AppBarAction.ts';
 import {
   ActivityDefinition,
   type ActivityFields,

@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../navigation/AppBarAction.ts';
+import type { AppBarAction } from './AppBarAction.ts';
 import type { NativeAdSettings } from './NativeAdSettings.ts';
 import type { ScreenTheme } from './ScreenTheme.ts';
 import { fieldEquals, hashValues } from './valueEquality.ts';

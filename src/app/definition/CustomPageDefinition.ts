@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../navigation/AppBarAction.ts';
+import type { AppBarAction } from './AppBarAction.ts';
 import { ActivityDefinition, type ActivityFields } from './ActivityDefinition.ts';
 
 /** An HTML page of the app shown in the in-app web view. */

@@ -1,4 +1,4 @@
-import type { AppBarAction } from '../../navigation/AppBarAction.ts';
+import type { AppBarAction } from '../definition/AppBarAction.ts';
 import { IconValue } from '../definition/values.ts';
 
 /** The one empty action list that every generated activity shares. */
