@@ -33,7 +33,7 @@ export class AppRootState {
 /** The root's start: runs once, before the root's first build. */
 export function initRootState(state: AppRootState): void {
   configurationHolder().setFeatureSettings(state.configuration);
-  void showLaunchNoticeOnce(state, state.navigatorKey);
+  void showLaunchNoticeOnce(state.configuration.legalNotice, state.navigatorKey);
 }
 
 export function AppRoot({ configuration }: { readonly configuration: AppConfiguration }) {

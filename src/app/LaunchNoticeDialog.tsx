@@ -9,7 +9,7 @@ import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { urlLauncher } from '../platform/urlLauncher.ts';
 import type { LegalNotice } from './definition/AppConfiguration.ts';
-import { decodeNoticeBody } from './decodeNoticeBody.ts';
+import { decodeNoticeBody } from './definition/decodeNoticeBody.ts';
 
 /** Shows the notice over the current screen, calls `onShown` once it is there; resolves once it is closed. */
 export async function showLaunchNoticeDialog(

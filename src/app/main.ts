@@ -2,6 +2,7 @@ import * as generated from './generated/generatedApp.ts';
 import { AppConfiguration } from './definition/AppConfiguration.ts';
 import { entryWithRoute } from './definition/entryWithRoute.ts';
 import { prefetchImage } from '../platform/assets.ts';
+import { firebaseOptionsWithBuildSettings } from '../reporting/startFirebaseCore.ts';
 import { runGuarded } from './startApp.ts';
 
 /** Builds the configuration from the generated values, in the order start-up reads them. */
@@ -53,5 +54,5 @@ export function prefetchFirstScreen(configuration: AppConfiguration): void {
 export function main(): void {
   const configuration = buildAppConfiguration();
   prefetchFirstScreen(configuration);
-  runGuarded(configuration, generated.firebaseOptions());
+  runGuarded(configuration, firebaseOptionsWithBuildSettings(generated.firebaseOptions));
 }

@@ -1,10 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigatorKey } from '../platform/navigator/createNavigatorKey.ts';
 import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { MemoryPreferences } from '../platform/preferences.ts';
 import { RecordingUrlLauncher, setUrlLauncherForTesting } from '../platform/urlLauncher.ts';
-import type { AppRootState } from './AppRoot.tsx';
 import type { LegalNotice } from './definition/AppConfiguration.ts';
 import { launchNoticeShownKey, showLaunchNoticeOnce } from './showLaunchNoticeOnce.ts';
 
@@ -17,17 +16,13 @@ function notice(html: string): LegalNotice {
   return { title: 'Legal Notice !', bodyBase64: Buffer.from(html, 'utf8').toString('base64') };
 }
 
-function stateWith(legalNotice: LegalNotice): AppRootState {
-  return { configuration: { legalNotice } } as AppRootState;
-}
-
 async function start(
   legalNotice: LegalNotice,
   preferences = new MemoryPreferences(),
   loadDialog?: Parameters<typeof showLaunchNoticeOnce>[3],
 ) {
   const rendered = renderNavigator();
-  await showLaunchNoticeOnce(stateWith(legalNotice), rendered.key, preferences, loadDialog);
+  await showLaunchNoticeOnce(legalNotice, rendered.key, preferences, loadDialog);
   return { ...rendered, preferences };
 }
 
@@ -39,6 +34,11 @@ async function runFrame() {
 }
 
 describe('showLaunchNoticeOnce', () => {
+  // Compiled up front, so a busy machine does not spend the dialog's wait on compiling it.
+  beforeAll(async () => {
+    await import('./LaunchNoticeDialog.tsx');
+  });
+
   let launcher: RecordingUrlLauncher;
   beforeEach(() => {
     afterFrame.length = 0;
@@ -87,7 +87,7 @@ describe('showLaunchNoticeOnce', () => {
     const firstLaunch = renderNavigator();
     const failedLoad = () => Promise.reject(new TypeError('Failed to fetch the module'));
     await showLaunchNoticeOnce(
-      stateWith(notice('<p>The notice</p>')),
+      notice('<p>The notice</p>'),
       withoutNavigator ? createNavigatorKey() : firstLaunch.key,
       preferences,
       withoutNavigator ? undefined : failedLoad,

@@ -2,7 +2,7 @@ import { addPostFrameCallback } from '../platform/frame.ts';
 import { debugPrint } from '../platform/log.ts';
 import type { NavigatorKey } from '../platform/navigator/types.ts';
 import { preferences as appPreferences, type Preferences } from '../platform/preferences.ts';
-import type { AppRootState } from './AppRoot.tsx';
+import type { LegalNotice } from './definition/AppConfiguration.ts';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
 
@@ -15,7 +15,7 @@ const loadNoticeDialog = () => import('./LaunchNoticeDialog.tsx');
  * did not load, there was no navigator) shows at the next launch.
  */
 export async function showLaunchNoticeOnce(
-  state: AppRootState,
+  notice: LegalNotice,
   navigatorKey: NavigatorKey,
   preferences: Preferences = appPreferences(),
   loadDialog: typeof loadNoticeDialog = loadNoticeDialog,
@@ -36,8 +36,7 @@ export async function showLaunchNoticeOnce(
     const navigator = navigatorKey.current;
     if (navigator === null) return;
     void loadDialog().then(
-      ({ showLaunchNoticeDialog }) =>
-        showLaunchNoticeDialog(navigator, state.configuration.legalNotice, markShown),
+      ({ showLaunchNoticeDialog }) => showLaunchNoticeDialog(navigator, notice, markShown),
       // The screen below does without it; the next launch loads it again.
       (error: unknown) => debugPrint(String(error)),
     );

@@ -1,5 +1,5 @@
+import { testTheme } from '../testing/testTheme.ts';
 import { appBarElevation } from './appBarElevation.ts';
-import { testTheme } from './testTheme.ts';
 
 describe('appBarElevation', () => {
   it.each([

@@ -4,13 +4,13 @@ import {
   AppConfiguration,
   type AppConfigurationFields,
 } from '../app/definition/AppConfiguration.ts';
-import { testTheme } from '../navigation/testTheme.ts';
 import { renderNavigator } from '../testing/renderNavigator.tsx';
 import { HolderScope } from '../platform/state/HolderScope.tsx';
 import { ActivitySearcher } from '../search/ActivitySearcher.ts';
 import { newSearchBarController, SearchBarController } from '../search/SearchBarController.ts';
 import { SearchResultsModel } from '../search/SearchResultsModel.ts';
 import { dashboard } from '../testing/activityFixtures.ts';
+import { testTheme } from '../testing/testTheme.ts';
 import CollapsingDashboard from './CollapsingDashboard.tsx';
 
 const configuration = new AppConfiguration({

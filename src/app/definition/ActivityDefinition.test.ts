@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { about, activityFields, customPage, dashboard } from '../../testing/activityFixtures.ts';
-import { testTheme } from '../../navigation/testTheme.ts';
+import { testTheme } from '../../testing/testTheme.ts';
 import { DashboardEntry } from './ActivityEntry.ts';
 import { searchTypeText, type ActivityFields } from './ActivityDefinition.ts';
 import { ElementRef } from './ElementRef.ts';

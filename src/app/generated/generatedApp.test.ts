@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeNoticeBody } from '../decodeNoticeBody.ts';
+import { decodeNoticeBody } from '../definition/decodeNoticeBody.ts';
 import * as generated from './generatedApp.ts';
 
 describe('generated configuration values', () => {

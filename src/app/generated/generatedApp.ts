@@ -1,5 +1,4 @@
 import type { FirebaseAppOptions } from '../../platform/analytics/firebase.ts';
-import { firebaseOptionsWithBuildSettings } from '../../reporting/startFirebaseCore.ts';
 import type {
   AdAccountConfig,
   CounterSettings,
@@ -8,7 +7,6 @@ import type {
   OptionalFeatureSettings,
 } from '../definition/AppConfiguration.ts';
 import { packageName, publisherSite } from './appIdentity.ts';
-import { lazy } from './lazy.ts';
 import { splashDashboardRoute } from './routes.ts';
 
 // The reads the entry point makes to fill the app's configuration.
@@ -63,12 +61,10 @@ export const featureSettings: OptionalFeatureSettings = Object.freeze({
   text: '',
 });
 
-/** Options of the default Firebase app, each replaced by its build-time setting where given. */
-export const firebaseOptions = lazy((): FirebaseAppOptions =>
-  firebaseOptionsWithBuildSettings({
-    apiKey: 'AIzaSyC7mQ2xR9vLk4Tn8bWp3Hs6Jd0Fg5Ye1Zu',
-    appId: '1:482137650921:android:3f9c2a7d81e4b6c0',
-    projectId: 'saltmarsh-coast-guide',
-    messagingSenderId: '482137650921',
-  }),
-);
+/** Options of the default Firebase app, as generated; start-up lays the build settings over them. */
+export const firebaseOptions: FirebaseAppOptions = Object.freeze({
+  apiKey: 'AIzaSyC7mQ2xR9vLk4Tn8bWp3Hs6Jd0Fg5Ye1Zu',
+  appId: '1:482137650921:android:3f9c2a7d81e4b6c0',
+  projectId: 'saltmarsh-coast-guide',
+  messagingSenderId: '482137650921',
+});
