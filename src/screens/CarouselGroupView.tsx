@@ -6,6 +6,7 @@ import { useConfiguration } from '../app/useConfiguration.ts';
 import { StaggeredGrid } from '../platform/grid/StaggeredGrid.tsx';
 import { useElementWidth } from '../platform/useElementWidth.ts';
 import { reportConfigurationError } from '../reporting/reportConfigurationError.ts';
+// eslint-disable-next-line import-x/no-cycle -- a carousel's elements are dashboard elements: the views recurse
 import { DashboardElementView, elementKey } from './DashboardElementView.tsx';
 
 /** The strip's height for the width it has: 1.88 × width ÷ 4. */

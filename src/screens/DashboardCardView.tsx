@@ -6,9 +6,11 @@ import { cssColor } from './colors.ts';
 import { textStyleCss } from './muiThemeOf.ts';
 import { PaddedCell } from './PaddedCell.tsx';
 
-/** A card filling its grid cell less its padding, with the title strip at its bottom. */
+/**
+ * A card filling its grid cell less its padding, with the title strip at its bottom. Without
+ * `onTap` the card does not react to taps.
+ */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
-  const tap = onTap ?? card.onTap;
   const { padding, shape } = card;
   const strip = (
     <div
@@ -59,9 +61,9 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
           overflow: 'hidden',
         }}
       >
-        {tap ? (
+        {onTap ? (
           <ButtonBase
-            onClick={tap}
+            onClick={onTap}
             aria-label={card.title}
             sx={{ width: '100%', height: '100%', display: 'block', textAlign: 'start' }}
           >

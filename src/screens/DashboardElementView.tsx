@@ -5,6 +5,7 @@ import type { DashboardButton, DashboardCard } from '../app/definition/Dashboard
 import type { DashboardElement } from '../app/definition/DashboardElement.ts';
 import type { NativeAdTile } from '../app/definition/NativeAdTile.ts';
 import type { TitleListHeader } from '../app/definition/TitleListHeader.ts';
+// eslint-disable-next-line import-x/no-cycle -- a carousel's elements are dashboard elements: the views recurse
 import { CarouselGroupView } from './CarouselGroupView.tsx';
 import { DashboardButtonView } from './DashboardButtonView.tsx';
 import { DashboardCardView } from './DashboardCardView.tsx';

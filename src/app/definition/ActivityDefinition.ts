@@ -6,8 +6,6 @@ import type { AssetImage, IconValue } from './values.ts';
 
 export type SearchType = 'none' | 'activityTags';
 
-export const searchTypes: readonly SearchType[] = ['none', 'activityTags'];
-
 export function searchTypeText(type: SearchType): string {
   return `SearchType.${type}`;
 }

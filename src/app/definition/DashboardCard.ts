@@ -1,5 +1,5 @@
-import type { ActivityDefinition } from './ActivityDefinition.ts';
 import type { GridTile } from '../../platform/grid/GridTile.ts';
+import type { ActivityDefinition } from './ActivityDefinition.ts';
 import type { DashboardElement } from './DashboardElement.ts';
 import { uniqueKey } from './valueEquality.ts';
 import type {
@@ -23,7 +23,6 @@ export interface DashboardCardValues {
   readonly title: string;
   readonly titleStripColor: Argb;
   readonly titleStyle: TextStyleSpec | undefined;
-  readonly onTap?: () => void;
   readonly key?: string;
 }
 
@@ -43,7 +42,6 @@ export class DashboardCard implements DashboardElement {
   readonly subtitleStyle: TextStyleSpec;
   readonly titleStripColor: Argb;
   readonly iconTheme: IconThemeSpec;
-  readonly onTap: (() => void) | undefined;
 
   constructor(values: DashboardCardValues) {
     this.columnSpan = values.columnSpan;
@@ -57,7 +55,6 @@ export class DashboardCard implements DashboardElement {
     this.subtitleStyle = values.subtitleStyle;
     this.titleStripColor = values.titleStripColor;
     this.iconTheme = values.iconTheme;
-    this.onTap = values.onTap;
     this.tile = { columnSpan: values.columnSpan, rowSpan: values.rowSpan };
     this.key = values.key ?? uniqueKey();
   }
@@ -68,8 +65,8 @@ export class DashboardButton extends DashboardCard {
   override readonly elementKind = 'button';
   readonly target: ActivityDefinition;
 
-  constructor(target: ActivityDefinition, values: Omit<DashboardCardValues, 'onTap' | 'key'>) {
-    super({ ...values, onTap: undefined, key: undefined });
+  constructor(target: ActivityDefinition, values: Omit<DashboardCardValues, 'key'>) {
+    super({ ...values, key: undefined });
     this.target = target;
   }
 }
@@ -80,7 +77,7 @@ export function initDashboardCard(values: DashboardCardValues): DashboardCard {
 
 export function initDashboardButton(
   target: ActivityDefinition,
-  values: Omit<DashboardCardValues, 'onTap' | 'key' | 'image'> & { readonly image?: AssetImage },
+  values: Omit<DashboardCardValues, 'key' | 'image'> & { readonly image?: AssetImage },
 ): DashboardButton {
   return new DashboardButton(target, { ...values, image: values.image });
 }

@@ -1,5 +1,5 @@
-import type { DashboardDefinition } from './DashboardDefinition.ts';
 import type { GridTile } from '../../platform/grid/GridTile.ts';
+import type { DashboardDefinition } from './DashboardDefinition.ts';
 import type { DashboardElement } from './DashboardElement.ts';
 import { uniqueKey } from './valueEquality.ts';
 import type { Argb, AssetImage, EdgeInsets, ShapeSpec } from './values.ts';
