@@ -92,4 +92,10 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The carousel's recursion is kept behind two disable comments, which have nothing to
+    // disable while the import checks are off.
+    files: ['src/screens/CarouselGroupView.tsx', 'src/screens/DashboardElementView.tsx'],
+    linterOptions: { reportUnusedDisableDirectives: importChecks === 'off' ? 'off' : 'warn' },
+  },
 );
