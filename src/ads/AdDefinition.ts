@@ -1,18 +1,43 @@
 import type { ReactNode } from 'react';
-import type { BannerRegistry } from './BannerRegistry.ts';
-import type { InterstitialManager } from './InterstitialManager.ts';
+import type {
+  AdNetworkName,
+  AdPlacement,
+  BannerKind,
+  BannerPlacement,
+  InterstitialKind,
+  InterstitialPlacement,
+  NativeKind,
+  NativePlacement,
+} from '../app/definition/AdPlacement.ts';
 
-/** The network an ad definition belongs to. */
-export type AdNetworkName = 'applovin' | 'facebook';
+export type { AdNetworkName, BannerKind, InterstitialKind, NativeKind };
 
-export type InterstitialKind = 'facebookInterstitial' | 'applovinInterstitial';
-export type BannerKind = 'facebookBanner' | 'applovinBanner';
-export type NativeKind = 'facebookNative';
+/** What an interstitial needs of the manager it is attached to. */
+export interface InterstitialHost {
+  /** Carries out the held navigation, if any: the ad closed, or will never show. */
+  runPendingContinuation(definition: InterstitialAdDefinition | undefined): void;
+  /** The ad is on screen. */
+  onInterstitialShowing(definition: InterstitialAdDefinition): void;
+  /** The ad made an impression. */
+  onInterstitialDisplayed(definition: InterstitialAdDefinition): void;
+}
 
-/** One generated ad placement of one network; made once and kept for the whole run. */
+/** What a banner needs of the registry it is attached to. */
+export interface BannerImpressions {
+  reportBannerImpression(definition: BannerAdDefinition): void;
+}
+
+/** The behaviour of one generated ad placement; made once per run, with its network's client. */
 export abstract class AdDefinition {
-  abstract readonly network: AdNetworkName;
-  abstract readonly kind: InterstitialKind | BannerKind | NativeKind;
+  abstract readonly placement: AdPlacement;
+
+  get network(): AdNetworkName {
+    return this.placement.network;
+  }
+
+  get kind(): AdPlacement['kind'] {
+    return this.placement.kind;
+  }
 
   /**
    * Every kind answers true, so the consent step runs before either network can show an ad;
@@ -27,8 +52,13 @@ export abstract class AdDefinition {
 }
 
 export abstract class InterstitialAdDefinition extends AdDefinition {
-  abstract readonly kind: InterstitialKind;
-  abstract attach(manager: InterstitialManager): void;
+  abstract readonly placement: InterstitialPlacement;
+
+  override get kind(): InterstitialKind {
+    return this.placement.kind;
+  }
+
+  abstract attach(manager: InterstitialHost): void;
   /** May start a load; answers whether an interstitial is loaded now. */
   abstract isReady(): boolean;
   /** Starts showing and returns at once. */
@@ -36,8 +66,13 @@ export abstract class InterstitialAdDefinition extends AdDefinition {
 }
 
 export abstract class BannerAdDefinition extends AdDefinition {
-  abstract readonly kind: BannerKind;
-  abstract attach(registry: BannerRegistry): void;
+  abstract readonly placement: BannerPlacement;
+
+  override get kind(): BannerKind {
+    return this.placement.kind;
+  }
+
+  abstract attach(registry: BannerImpressions): void;
   /** The network's banner view; it loads its own ad. */
   abstract buildBanner(): ReactNode;
 
@@ -52,6 +87,11 @@ export type NativeAdFactory = (
 ) => ReactNode;
 
 export abstract class NativeAdDefinition extends AdDefinition {
-  abstract readonly kind: NativeKind;
+  abstract readonly placement: NativePlacement;
+
+  override get kind(): NativeKind {
+    return this.placement.kind;
+  }
+
   abstract nativeAdBuilder(): NativeAdFactory;
 }

@@ -1,18 +1,23 @@
 import Box from '@mui/material/Box';
-import { appLovinMax } from '../platform/ads/adNetworks.ts';
-import type { AppLovinBannerDefinition } from './AppLovinBannerDefinition.ts';
+import type { ComponentType } from 'react';
+import type { MaxAdViewProps } from '../platform/ads/appLovinMax.ts';
 
 const nothing = () => undefined;
 
-export function AppLovinBanner({ definition }: { readonly definition: AppLovinBannerDefinition }) {
-  const { AdView } = appLovinMax();
+interface AppLovinBannerProps {
+  readonly adUnitId: string;
+  readonly AdView: ComponentType<MaxAdViewProps>;
+  readonly onLoaded: () => void;
+}
+
+export function AppLovinBanner({ adUnitId, AdView, onLoaded }: AppLovinBannerProps) {
   return (
     <Box sx={{ display: 'flex', justifyContent: 'center' }}>
       <AdView
-        adUnitId={definition.adUnitId}
+        adUnitId={adUnitId}
         adFormat="banner"
         listener={{
-          onAdLoaded: () => definition.registry.reportBannerImpression(definition),
+          onAdLoaded: onLoaded,
           onAdLoadFailed: nothing,
           onAdClicked: nothing,
           onAdExpanded: nothing,

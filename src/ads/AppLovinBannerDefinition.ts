@@ -1,37 +1,48 @@
 import { createElement, type ReactNode } from 'react';
-import { BannerAdDefinition } from './AdDefinition.ts';
+import type { AppLovinBannerPlacement } from '../app/definition/AdPlacement.ts';
+import type { AppLovinMax } from '../platform/ads/appLovinMax.ts';
+import { BannerAdDefinition, type BannerImpressions } from './AdDefinition.ts';
 import { AppLovinBanner } from './AppLovinBanner.tsx';
-import type { BannerRegistry } from './BannerRegistry.ts';
 import { startAppLovinNetwork } from './startAppLovinWithTimeout.ts';
 
 export class AppLovinBannerDefinition extends BannerAdDefinition {
-  readonly kind = 'applovinBanner';
-  readonly network = 'applovin';
-  #registry: BannerRegistry | undefined;
-  readonly adUnitId: string;
-  /** The same key as the AppLovin interstitial's. */
-  readonly sdkKey: string;
+  readonly placement: AppLovinBannerPlacement;
+  readonly #client: AppLovinMax;
+  #registry: BannerImpressions | undefined;
 
-  constructor(values: { readonly adUnitId: string; readonly sdkKey: string }) {
+  constructor(placement: AppLovinBannerPlacement, client: AppLovinMax) {
     super();
-    this.adUnitId = values.adUnitId;
-    this.sdkKey = values.sdkKey;
+    this.placement = placement;
+    this.#client = client;
   }
 
-  get registry(): BannerRegistry {
+  get registry(): BannerImpressions {
     if (this.#registry === undefined) throw new Error(`${this.kind} is not attached to a registry`);
     return this.#registry;
   }
 
-  startNetwork(): Promise<boolean> {
-    return startAppLovinNetwork(this.sdkKey);
+  get adUnitId(): string {
+    return this.placement.adUnitId;
   }
 
-  attach(registry: BannerRegistry): void {
+  /** The same key as the AppLovin interstitial's. */
+  get sdkKey(): string {
+    return this.placement.sdkKey;
+  }
+
+  startNetwork(): Promise<boolean> {
+    return startAppLovinNetwork(this.sdkKey, this.#client);
+  }
+
+  attach(registry: BannerImpressions): void {
     this.#registry = registry;
   }
 
   buildBanner(): ReactNode {
-    return createElement(AppLovinBanner, { definition: this });
+    return createElement(AppLovinBanner, {
+      adUnitId: this.adUnitId,
+      AdView: this.#client.AdView,
+      onLoaded: () => this.registry.reportBannerImpression(this),
+    });
   }
 }

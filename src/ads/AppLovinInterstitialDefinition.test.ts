@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { recordedEvents } from '../platform/analytics/flurry.ts';
 import type { SimulatedAdSettings } from '../platform/ads/simulatedAdSettings.ts';
+import { RecordingFlurry } from '../platform/analytics/flurry.ts';
+import { simulatedNetworks } from '../testing/simulatedNetworks.ts';
 import { AppLovinInterstitialDefinition } from './AppLovinInterstitialDefinition.ts';
 import { interstitialDisplayWaitMs, InterstitialManager } from './InterstitialManager.ts';
-import { installSimulatedNetworks } from './testAdNetworks.ts';
 
 let printed: string[];
 
@@ -11,22 +11,30 @@ beforeEach(() => {
   vi.useFakeTimers();
   printed = [];
   vi.spyOn(console, 'log').mockImplementation((line: unknown) => void printed.push(String(line)));
-  recordedEvents.length = 0;
 });
 afterEach(() => vi.useRealTimers());
 
 async function attached(changes: Partial<SimulatedAdSettings> = {}) {
-  const { appLovin, settings } = installSimulatedNetworks(changes);
+  const { appLovin, settings } = simulatedNetworks(changes);
   void appLovin.initialize('key');
   const reports: string[] = [];
-  const manager = new InterstitialManager(() => ({
-    enabled: true,
-    sendEventReport: async () => void reports.push('applovin i'),
-  }));
-  const definition = new AppLovinInterstitialDefinition({
-    adUnitId: 'abcdef0123456789',
-    sdkKey: 'k',
-  });
+  const analytics = new RecordingFlurry(() => undefined);
+  const manager = new InterstitialManager(
+    () => ({
+      enabled: true,
+      sendEventReport: async () => void reports.push('applovin i'),
+    }),
+    analytics,
+  );
+  const definition = new AppLovinInterstitialDefinition(
+    {
+      kind: 'applovinInterstitial',
+      network: 'applovin',
+      adUnitId: 'abcdef0123456789',
+      sdkKey: 'k',
+    },
+    appLovin,
+  );
   manager.definitions.push(definition);
   manager.markStarted();
   manager.startInterstitials();
@@ -38,7 +46,7 @@ async function attached(changes: Partial<SimulatedAdSettings> = {}) {
       { interstitialEnabled: true, interstitialNetworks: ['applovinInterstitial'] } as never,
       () => proceeded.push('went'),
     );
-  return { definition, manager, reports, proceeded, navigate, settings };
+  return { definition, manager, reports, proceeded, navigate, settings, analytics };
 }
 
 describe('AppLovinInterstitialDefinition', () => {
@@ -90,11 +98,11 @@ describe('AppLovinInterstitialDefinition', () => {
   });
 
   it('shows a test interstitial, records the impression, and navigates when it is closed', async () => {
-    const { navigate, proceeded, reports } = await attached();
+    const { navigate, proceeded, reports, analytics } = await attached();
     expect(await navigate()).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByRole('dialog', { name: /applovin interstitial/i })).toBeVisible();
-    expect(recordedEvents).toEqual([
+    expect(analytics.events).toEqual([
       { name: 'v3-imp-interstitial-ad', parameters: { name: 'applovinInterstitial' } },
     ]);
     expect(reports).toEqual(['applovin i']);

@@ -1,8 +1,7 @@
-import { appLovinMax } from '../platform/ads/adNetworks.ts';
-import type { MaxInterstitialListener } from '../platform/ads/appLovinMax.ts';
+import type { AppLovinInterstitialPlacement } from '../app/definition/AdPlacement.ts';
+import type { AppLovinMax, MaxInterstitialListener } from '../platform/ads/appLovinMax.ts';
 import { print } from '../platform/log.ts';
-import { InterstitialAdDefinition } from './AdDefinition.ts';
-import type { InterstitialManager } from './InterstitialManager.ts';
+import { InterstitialAdDefinition, type InterstitialHost } from './AdDefinition.ts';
 import { startAppLovinNetwork } from './startAppLovinWithTimeout.ts';
 
 /** Seconds before the next load after `retryAttempt` failures in a row: 2, 4, ... 64, 64. */
@@ -11,12 +10,9 @@ export function appLovinRetryDelaySeconds(retryAttempt: number): number {
 }
 
 export class AppLovinInterstitialDefinition extends InterstitialAdDefinition {
-  readonly kind = 'applovinInterstitial';
-  readonly network = 'applovin';
-  /** 16 lower-case hex digits. */
-  readonly adUnitId: string;
-  readonly sdkKey: string;
-  #manager: InterstitialManager | undefined;
+  readonly placement: AppLovinInterstitialPlacement;
+  readonly #client: AppLovinMax;
+  #manager: InterstitialHost | undefined;
   ready = false;
   loading = false;
   /** Failed loads since the last successful one. */
@@ -25,22 +21,31 @@ export class AppLovinInterstitialDefinition extends InterstitialAdDefinition {
   // failures never pile up retry chains that each run for ever.
   #retryTimer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(values: { readonly adUnitId: string; readonly sdkKey: string }) {
+  constructor(placement: AppLovinInterstitialPlacement, client: AppLovinMax) {
     super();
-    this.adUnitId = values.adUnitId;
-    this.sdkKey = values.sdkKey;
+    this.placement = placement;
+    this.#client = client;
   }
 
-  get manager(): InterstitialManager {
+  /** 16 lower-case hex digits. */
+  get adUnitId(): string {
+    return this.placement.adUnitId;
+  }
+
+  get sdkKey(): string {
+    return this.placement.sdkKey;
+  }
+
+  get manager(): InterstitialHost {
     if (this.#manager === undefined) throw new Error(`${this.kind} is not attached to a manager`);
     return this.#manager;
   }
 
   startNetwork(): Promise<boolean> {
-    return startAppLovinNetwork(this.sdkKey);
+    return startAppLovinNetwork(this.sdkKey, this.#client);
   }
 
-  attach(manager: InterstitialManager): void {
+  attach(manager: InterstitialHost): void {
     this.#manager = manager;
     this.load();
   }
@@ -58,8 +63,8 @@ export class AppLovinInterstitialDefinition extends InterstitialAdDefinition {
   load(): void {
     this.loading = true;
     this.ready = false;
-    appLovinMax().setInterstitialListener(this.#listener);
-    appLovinMax().loadInterstitial(this.adUnitId);
+    this.#client.setInterstitialListener(this.#listener);
+    this.#client.loadInterstitial(this.adUnitId);
   }
 
   // Only a yes shows: after a no or no answer the ad is taken as gone, so the next decision
@@ -67,12 +72,12 @@ export class AppLovinInterstitialDefinition extends InterstitialAdDefinition {
   async #showWhenClientAgrees(): Promise<void> {
     let answer: boolean | null;
     try {
-      answer = await appLovinMax().isInterstitialReady(this.adUnitId);
+      answer = await this.#client.isInterstitialReady(this.adUnitId);
     } catch {
       answer = null;
     }
     this.ready = false;
-    if (answer === true) appLovinMax().showInterstitial(this.adUnitId);
+    if (answer === true) this.#client.showInterstitial(this.adUnitId);
     else this.manager.runPendingContinuation(this);
   }
 
@@ -95,7 +100,7 @@ export class AppLovinInterstitialDefinition extends InterstitialAdDefinition {
       clearTimeout(this.#retryTimer);
       this.#retryTimer = setTimeout(() => {
         this.#retryTimer = undefined;
-        appLovinMax().loadInterstitial(adUnitId);
+        this.#client.loadInterstitial(adUnitId);
       }, delay * 1000);
     },
     onAdClicked: () => undefined,

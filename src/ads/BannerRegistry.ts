@@ -1,11 +1,16 @@
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import type { NavigationListener } from '../navigation/NavigationHub.ts';
-import { flurry } from '../platform/analytics/flurry.ts';
-import type { BannerAdDefinition } from './AdDefinition.ts';
+import type { Flurry } from '../platform/analytics/flurry.ts';
+import type { BannerAdDefinition, BannerImpressions } from './AdDefinition.ts';
 
 /** The banner definitions of the run; it looks at navigations but never holds one. */
-export class BannerRegistry implements NavigationListener {
+export class BannerRegistry implements NavigationListener, BannerImpressions {
   readonly definitions: BannerAdDefinition[] = [];
+  readonly #analytics: Flurry;
+
+  constructor(analytics: Flurry) {
+    this.#analytics = analytics;
+  }
 
   async beforeNavigation(_activity: ActivityDefinition, _proceed: () => void): Promise<boolean> {
     return this.relayToDefinitions();
@@ -19,14 +24,6 @@ export class BannerRegistry implements NavigationListener {
   }
 
   reportBannerImpression(definition: BannerAdDefinition): void {
-    flurry.logEvent('v3-imp-banner-ad', { name: definition.kind }).catch(() => undefined);
+    this.#analytics.logEvent('v3-imp-banner-ad', { name: definition.kind }).catch(() => undefined);
   }
-}
-
-let shared: BannerRegistry | undefined;
-
-/** The process-wide registry, made on first use. */
-export function bannerRegistry(): BannerRegistry {
-  shared ??= new BannerRegistry();
-  return shared;
 }

@@ -1,21 +1,16 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ActivityFields } from '../app/definition/ActivityDefinition.ts';
-import { recordedEvents } from '../platform/analytics/flurry.ts';
 import type { SimulatedAdSettings } from '../platform/ads/simulatedAdSettings.ts';
+import { RecordingFlurry } from '../platform/analytics/flurry.ts';
 import { customPage } from '../testing/activityFixtures.ts';
+import { fakePlatform } from '../testing/fakePlatform.ts';
+import { simulatedNetworks } from '../testing/simulatedNetworks.ts';
+import { testServices, WithServices } from '../testing/testServices.tsx';
 import { AppLovinBannerDefinition } from './AppLovinBannerDefinition.ts';
 import { BannerLoadedState, BannerLoadModel, BannerWaitingState } from './BannerLoadModel.ts';
-import { bannerRegistry } from './BannerRegistry.ts';
+import { BannerRegistry } from './BannerRegistry.ts';
 import { bannerSlotFor } from './bannerSlotFor.tsx';
 import { FacebookBannerDefinition } from './FacebookBannerDefinition.ts';
-import { installSimulatedNetworks } from './testAdNetworks.ts';
-
-const registry = bannerRegistry();
-registry.definitions.push(
-  new FacebookBannerDefinition({ placementId: '1_2' }),
-  new AppLovinBannerDefinition({ adUnitId: 'b'.repeat(16), sdkKey: 'k' }),
-);
-for (const definition of registry.definitions) definition.attach(registry);
 
 const facebookBanner = /test ad: facebook banner/i;
 const appLovinBanner = /test ad: applovin banner/i;
@@ -24,16 +19,31 @@ async function showSlot(
   activity: Partial<ActivityFields>,
   changes: Partial<SimulatedAdSettings> = {},
 ) {
-  installSimulatedNetworks(changes);
-  const view = render(<>{bannerSlotFor(customPage(activity))}</>);
+  const { appLovin, facebook, choice } = simulatedNetworks(changes);
+  const platform = fakePlatform({ adNetworks: choice });
+  const services = testServices(platform);
+  const registry = services.banners;
+  registry.definitions.push(
+    new FacebookBannerDefinition(
+      { kind: 'facebookBanner', network: 'facebook', placementId: '1_2' },
+      facebook,
+    ),
+    new AppLovinBannerDefinition(
+      { kind: 'applovinBanner', network: 'applovin', adUnitId: 'b'.repeat(16), sdkKey: 'k' },
+      appLovin,
+    ),
+  );
+  for (const definition of registry.definitions) definition.attach(registry);
+  const view = render(
+    <WithServices services={services}>{bannerSlotFor(customPage(activity))}</WithServices>,
+  );
   await act(() => vi.advanceTimersByTimeAsync(0));
-  return view;
+  return { ...view, events: platform.analytics.events };
 }
 
 describe('bannerSlotFor', () => {
   beforeEach(() => {
     vi.useFakeTimers();
-    recordedEvents.length = 0;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   afterEach(() => vi.useRealTimers());
@@ -66,15 +76,18 @@ describe('bannerSlotFor', () => {
     ['applovinBanner', 0.1],
   ])('a loaded %s banner logs its impression', async (kind, random) => {
     vi.spyOn(Math, 'random').mockReturnValue(random);
-    await showSlot({ bannerNetworks: ['facebookBanner', 'applovinBanner'] });
-    expect(recordedEvents).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: kind } }]);
+    const { events } = await showSlot({ bannerNetworks: ['facebookBanner', 'applovinBanner'] });
+    expect(events).toEqual([{ name: 'v3-imp-banner-ad', parameters: { name: kind } }]);
   });
 
   it('a failing banner leaves the frame without an ad', async () => {
-    await showSlot({ bannerNetworks: ['facebookBanner'] }, { facebookBanner: 'fail' });
+    const { events } = await showSlot(
+      { bannerNetworks: ['facebookBanner'] },
+      { facebookBanner: 'fail' },
+    );
     expect(screen.getByTestId('banner-frame')).toBeVisible();
     expect(screen.queryByRole('img')).toBeNull();
-    expect(recordedEvents).toEqual([]);
+    expect(events).toEqual([]);
   });
 });
 
@@ -95,6 +108,7 @@ describe('BannerLoadModel', () => {
 describe('BannerRegistry', () => {
   it('never holds a navigation', async () => {
     const proceed = () => undefined;
+    const registry = new BannerRegistry(new RecordingFlurry(() => undefined));
     expect(await registry.beforeNavigation(customPage(), proceed)).toBe(false);
   });
 });

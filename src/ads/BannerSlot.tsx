@@ -1,9 +1,9 @@
 import Box from '@mui/material/Box';
 import { memo, type ReactNode } from 'react';
+import { AppServices } from '../app/appServices.ts';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
-import { HolderScope, useHolderState } from '../platform/state/HolderScope.tsx';
+import { HolderScope, useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
 import { BannerLoadModel } from './BannerLoadModel.ts';
-import { bannerRegistry } from './BannerRegistry.ts';
 import { chooseBanner } from './chooseBanner.ts';
 
 /**
@@ -15,7 +15,7 @@ export const BannerSlot = memo(function BannerSlot({
 }: {
   readonly activity: ActivityDefinition;
 }) {
-  const banner = chooseBanner(bannerRegistry(), activity);
+  const banner = chooseBanner(useHolder(AppServices).banners, activity);
   return (
     <HolderScope type={BannerLoadModel} create={() => new BannerLoadModel()}>
       <BannerFrameOnEveryState banner={banner} />

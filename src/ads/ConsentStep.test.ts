@@ -1,7 +1,7 @@
 import type { ConsentComponent, ConsentStatus } from '../platform/consent.ts';
 import type { DevicePlatform } from '../platform/device.ts';
 import { passConsentToNetworks, runGdprConsent } from './ConsentStep.ts';
-import { installSimulatedNetworks } from './testAdNetworks.ts';
+import { simulatedNetworks } from '../testing/simulatedNetworks.ts';
 
 const failure = new Error('consent service unreachable');
 
@@ -64,8 +64,8 @@ describe('passConsentToNetworks', () => {
     ['no answer', undefined, false, []],
     ['an answer that cannot be read', failure, false, [String(failure)]],
   ])('gives both networks %s as %s', async (_, stored, agreed, lines) => {
-    const { appLovin, facebook } = installSimulatedNetworks();
-    await passConsentToNetworks(consent('obtained', true, stored), appLovin, facebook);
+    const { appLovin, facebook, clients } = simulatedNetworks();
+    await passConsentToNetworks(consent('obtained', true, stored), clients);
     expect([appLovin.hasUserConsent, facebook.advertiserTrackingEnabled]).toEqual([agreed, agreed]);
     expect(printed).toEqual(lines);
   });

@@ -1,14 +1,12 @@
-import { appLovinMax, facebookAudienceNetwork } from '../platform/ads/adNetworks.ts';
-import type { AppLovinMax } from '../platform/ads/appLovinMax.ts';
-import type { FacebookAudienceNetwork } from '../platform/ads/facebookAudienceNetwork.ts';
-import { consentComponent, type ConsentComponent } from '../platform/consent.ts';
-import { device, type DevicePlatform } from '../platform/device.ts';
+import type { AdNetworkClients } from '../platform/ads/adNetworks.ts';
+import type { ConsentComponent } from '../platform/consent.ts';
+import type { DevicePlatform } from '../platform/device.ts';
 import { print } from '../platform/log.ts';
 
 /** Asks for GDPR consent; never fails: an error is logged and answers false. */
 export async function runGdprConsent(
-  platform: DevicePlatform = device().platform,
-  consent: ConsentComponent = consentComponent(),
+  platform: DevicePlatform,
+  consent: ConsentComponent,
 ): Promise<unknown> {
   try {
     if (platform !== 'android') {
@@ -29,9 +27,8 @@ export async function runGdprConsent(
  * answer, or one that cannot be read, is no consent. Never fails.
  */
 export async function passConsentToNetworks(
-  consent: ConsentComponent = consentComponent(),
-  appLovin: AppLovinMax = appLovinMax(),
-  facebook: FacebookAudienceNetwork = facebookAudienceNetwork(),
+  consent: ConsentComponent,
+  { appLovin, facebook }: AdNetworkClients,
 ): Promise<void> {
   let agreed = false;
   try {
@@ -45,18 +42,19 @@ export async function passConsentToNetworks(
 
 /** The consent step of start-up; the answer changes nothing about which ads load. */
 export class ConsentStep {
-  /** Asks where needed, then tells the networks; start-up starts no network before this. */
-  async ensureConsent(): Promise<void> {
-    await runGdprConsent();
-    await passConsentToNetworks();
+  readonly #platform: DevicePlatform;
+  readonly #consent: ConsentComponent;
+
+  constructor(platform: DevicePlatform, consent: ConsentComponent) {
+    this.#platform = platform;
+    this.#consent = consent;
   }
-}
 
-let shared: ConsentStep | undefined;
-
-export function consentStep(): ConsentStep {
-  shared ??= new ConsentStep();
-  return shared;
+  /** Asks where needed, then tells the networks; start-up starts no network before this. */
+  async ensureConsent(networks: AdNetworkClients): Promise<void> {
+    await runGdprConsent(this.#platform, this.#consent);
+    await passConsentToNetworks(this.#consent, networks);
+  }
 }
 
 function valueText(value: unknown): string {

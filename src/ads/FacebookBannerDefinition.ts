@@ -1,20 +1,25 @@
 import { createElement, type ReactNode } from 'react';
-import { BannerAdDefinition } from './AdDefinition.ts';
-import type { BannerRegistry } from './BannerRegistry.ts';
+import type { FacebookBannerPlacement } from '../app/definition/AdPlacement.ts';
+import type { FacebookAudienceNetwork } from '../platform/ads/facebookAudienceNetwork.ts';
+import { BannerAdDefinition, type BannerImpressions } from './AdDefinition.ts';
 import { FacebookBanner } from './FacebookBanner.tsx';
 
 export class FacebookBannerDefinition extends BannerAdDefinition {
-  readonly kind = 'facebookBanner';
-  readonly network = 'facebook';
-  readonly placementId: string;
-  #registry: BannerRegistry | undefined;
+  readonly placement: FacebookBannerPlacement;
+  readonly #client: FacebookAudienceNetwork;
+  #registry: BannerImpressions | undefined;
 
-  constructor(values: { readonly placementId: string }) {
+  constructor(placement: FacebookBannerPlacement, client: FacebookAudienceNetwork) {
     super();
-    this.placementId = values.placementId;
+    this.placement = placement;
+    this.#client = client;
   }
 
-  get registry(): BannerRegistry {
+  get placementId(): string {
+    return this.placement.placementId;
+  }
+
+  get registry(): BannerImpressions {
     if (this.#registry === undefined) throw new Error(`${this.kind} is not attached to a registry`);
     return this.#registry;
   }
@@ -23,11 +28,15 @@ export class FacebookBannerDefinition extends BannerAdDefinition {
     return false;
   }
 
-  attach(registry: BannerRegistry): void {
+  attach(registry: BannerImpressions): void {
     this.#registry = registry;
   }
 
   buildBanner(): ReactNode {
-    return createElement(FacebookBanner, { definition: this });
+    return createElement(FacebookBanner, {
+      placementId: this.placementId,
+      BannerAd: this.#client.BannerAd,
+      onLoaded: () => this.registry.reportBannerImpression(this),
+    });
   }
 }

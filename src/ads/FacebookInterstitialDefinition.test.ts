@@ -1,8 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { SimulatedAdSettings } from '../platform/ads/simulatedAdSettings.ts';
+import { RecordingFlurry } from '../platform/analytics/flurry.ts';
+import { simulatedNetworks } from '../testing/simulatedNetworks.ts';
 import { FacebookInterstitialDefinition } from './FacebookInterstitialDefinition.ts';
 import { InterstitialManager } from './InterstitialManager.ts';
-import { installSimulatedNetworks } from './testAdNetworks.ts';
 
 const start = 1_700_000_000_000;
 
@@ -14,12 +15,15 @@ beforeEach(() => {
 afterEach(() => vi.useRealTimers());
 
 function attached(changes: Partial<SimulatedAdSettings> = {}) {
-  installSimulatedNetworks(changes);
-  const manager = new InterstitialManager(() => ({
-    enabled: true,
-    sendEventReport: async () => {},
-  }));
-  const definition = new FacebookInterstitialDefinition({ placementId: '1_2' });
+  const { facebook } = simulatedNetworks(changes);
+  const manager = new InterstitialManager(
+    () => ({ enabled: true, sendEventReport: async () => {} }),
+    new RecordingFlurry(() => undefined),
+  );
+  const definition = new FacebookInterstitialDefinition(
+    { kind: 'facebookInterstitial', network: 'facebook', placementId: '1_2' },
+    facebook,
+  );
   manager.definitions.push(definition);
   manager.markStarted();
   manager.startInterstitials();

@@ -1,19 +1,19 @@
-import { facebookAudienceNetwork } from '../platform/ads/adNetworks.ts';
-import type { FacebookAdEvent } from '../platform/ads/facebookAudienceNetwork.ts';
+import type { FacebookInterstitialPlacement } from '../app/definition/AdPlacement.ts';
+import type {
+  FacebookAdEvent,
+  FacebookAudienceNetwork,
+} from '../platform/ads/facebookAudienceNetwork.ts';
 import { developerLog } from '../platform/log.ts';
-import { InterstitialAdDefinition } from './AdDefinition.ts';
+import { InterstitialAdDefinition, type InterstitialHost } from './AdDefinition.ts';
 import { adEventValueText } from './adEventValueText.ts';
-import type { InterstitialManager } from './InterstitialManager.ts';
 
 /** No new load starts within this long of an error. */
 export const facebookErrorPauseMs = 30000;
 
 export class FacebookInterstitialDefinition extends InterstitialAdDefinition {
-  readonly kind = 'facebookInterstitial';
-  readonly network = 'facebook';
-  /** The publisher's Facebook app id, "_" and a placement number. */
-  readonly placementId: string;
-  #manager: InterstitialManager | undefined;
+  readonly placement: FacebookInterstitialPlacement;
+  readonly #client: FacebookAudienceNetwork;
+  #manager: InterstitialHost | undefined;
   /** An interstitial is loaded and not yet shown. */
   ready = false;
   /** A load has been asked for and not yet answered. */
@@ -21,12 +21,18 @@ export class FacebookInterstitialDefinition extends InterstitialAdDefinition {
   /** When the network last reported an error, in ms since the epoch. */
   lastErrorTimeMs = 0;
 
-  constructor(values: { readonly placementId: string }) {
+  constructor(placement: FacebookInterstitialPlacement, client: FacebookAudienceNetwork) {
     super();
-    this.placementId = values.placementId;
+    this.placement = placement;
+    this.#client = client;
   }
 
-  get manager(): InterstitialManager {
+  /** The publisher's Facebook app id, "_" and a placement number. */
+  get placementId(): string {
+    return this.placement.placementId;
+  }
+
+  get manager(): InterstitialHost {
     if (this.#manager === undefined) throw new Error(`${this.kind} is not attached to a manager`);
     return this.#manager;
   }
@@ -35,7 +41,7 @@ export class FacebookInterstitialDefinition extends InterstitialAdDefinition {
     return false;
   }
 
-  attach(manager: InterstitialManager): void {
+  attach(manager: InterstitialHost): void {
     this.#manager = manager;
   }
 
@@ -48,21 +54,19 @@ export class FacebookInterstitialDefinition extends InterstitialAdDefinition {
     if (!this.ready) return;
     this.ready = false;
     // A show the network does not carry out must not keep the navigation waiting.
-    facebookAudienceNetwork()
-      .showInterstitialAd(0)
-      .then(
-        (shown) => {
-          if (!shown) this.manager.runPendingContinuation(this);
-        },
-        () => this.manager.runPendingContinuation(this),
-      );
+    this.#client.showInterstitialAd(0).then(
+      (shown) => {
+        if (!shown) this.manager.runPendingContinuation(this);
+      },
+      () => this.manager.runPendingContinuation(this),
+    );
   }
 
   load(): void {
     if (Date.now() < this.lastErrorTimeMs + facebookErrorPauseMs) return;
     this.loading = true;
     this.ready = false;
-    facebookAudienceNetwork()
+    this.#client
       .loadInterstitialAd(this.placementId, (event, value) => this.#listen(event, value))
       .catch((error: unknown) => this.#listen('error', String(error)));
   }

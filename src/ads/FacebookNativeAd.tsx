@@ -1,21 +1,25 @@
 import { useTheme } from '@mui/material/styles';
-import { facebookAudienceNetwork } from '../platform/ads/adNetworks.ts';
-import type { NativeAdDefinition } from './AdDefinition.ts';
-import type { FacebookNativeDefinition } from './FacebookNativeDefinition.ts';
+import type { ComponentType } from 'react';
+import type { FacebookNativeAdProps as NativeAdViewProps } from '../platform/ads/facebookAudienceNetwork.ts';
 
 interface FacebookNativeAdProps {
-  readonly definition: FacebookNativeDefinition;
+  readonly placementId: string;
+  readonly NativeAd: ComponentType<NativeAdViewProps>;
   readonly onError: () => void;
-  readonly onLoaded: (definition: NativeAdDefinition) => void;
+  readonly onLoaded: () => void;
 }
 
 /** The network's native ad view, coloured from the current theme. */
-export function FacebookNativeAd({ definition, onError, onLoaded }: FacebookNativeAdProps) {
+export function FacebookNativeAd({
+  placementId,
+  NativeAd,
+  onError,
+  onLoaded,
+}: FacebookNativeAdProps) {
   const { palette } = useTheme();
-  const { NativeAd } = facebookAudienceNetwork();
   return (
     <NativeAd
-      placementId={definition.placementId}
+      placementId={placementId}
       adType="nativeAd"
       width={Infinity}
       height={250}
@@ -28,7 +32,7 @@ export function FacebookNativeAd({ definition, onError, onLoaded }: FacebookNati
       keepAlive
       listener={(event) => {
         if (event === 'error') onError();
-        else if (event === 'loaded') onLoaded(definition);
+        else if (event === 'loaded') onLoaded();
       }}
     />
   );

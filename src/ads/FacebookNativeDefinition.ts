@@ -1,15 +1,21 @@
 import { createElement } from 'react';
+import type { FacebookNativePlacement } from '../app/definition/AdPlacement.ts';
+import type { FacebookAudienceNetwork } from '../platform/ads/facebookAudienceNetwork.ts';
 import { NativeAdDefinition, type NativeAdFactory } from './AdDefinition.ts';
 import { FacebookNativeAd } from './FacebookNativeAd.tsx';
 
 export class FacebookNativeDefinition extends NativeAdDefinition {
-  readonly kind = 'facebookNative';
-  readonly network = 'facebook';
-  readonly placementId: string;
+  readonly placement: FacebookNativePlacement;
+  readonly #client: FacebookAudienceNetwork;
 
-  constructor(values: { readonly placementId: string }) {
+  constructor(placement: FacebookNativePlacement, client: FacebookAudienceNetwork) {
     super();
-    this.placementId = values.placementId;
+    this.placement = placement;
+    this.#client = client;
+  }
+
+  get placementId(): string {
+    return this.placement.placementId;
   }
 
   async startNetwork(): Promise<boolean> {
@@ -18,6 +24,11 @@ export class FacebookNativeDefinition extends NativeAdDefinition {
 
   nativeAdBuilder(): NativeAdFactory {
     return (onError, onLoaded) =>
-      createElement(FacebookNativeAd, { definition: this, onError, onLoaded });
+      createElement(FacebookNativeAd, {
+        placementId: this.placementId,
+        NativeAd: this.#client.NativeAd,
+        onError,
+        onLoaded: () => onLoaded(this),
+      });
   }
 }

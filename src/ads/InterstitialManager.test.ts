@@ -1,20 +1,22 @@
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
-import { recordedEvents } from '../platform/analytics/flurry.ts';
+import type { InterstitialPlacement } from '../app/definition/AdPlacement.ts';
+import { RecordingFlurry } from '../platform/analytics/flurry.ts';
 import { customPage } from '../testing/activityFixtures.ts';
 import { InterstitialAdDefinition, type InterstitialKind } from './AdDefinition.ts';
 import { interstitialDisplayWaitMs, InterstitialManager } from './InterstitialManager.ts';
 
 /** An interstitial whose readiness the test sets; showing it uses it up. */
 class TestInterstitial extends InterstitialAdDefinition {
-  readonly kind: InterstitialKind;
-  readonly network;
+  readonly placement: InterstitialPlacement;
   ready = false;
   asked = false;
 
   constructor(kind: InterstitialKind) {
     super();
-    this.kind = kind;
-    this.network = kind === 'applovinInterstitial' ? ('applovin' as const) : ('facebook' as const);
+    this.placement =
+      kind === 'applovinInterstitial'
+        ? { kind, network: 'applovin', adUnitId: 'a'.repeat(16), sdkKey: 'k' }
+        : { kind, network: 'facebook', placementId: '1_2' };
   }
 
   async startNetwork() {
@@ -37,10 +39,14 @@ function setUp(options: { ready?: InterstitialKind[]; enabled?: boolean; count?:
   const facebook = new TestInterstitial('facebookInterstitial');
   const appLovin = new TestInterstitial('applovinInterstitial');
   const ping = { enabled: options.enabled ?? true, reports: 0 };
-  const manager = new InterstitialManager(() => ({
-    enabled: ping.enabled,
-    sendEventReport: async () => void (ping.reports += 1),
-  }));
+  const analytics = new RecordingFlurry(() => undefined);
+  const manager = new InterstitialManager(
+    () => ({
+      enabled: ping.enabled,
+      sendEventReport: async () => void (ping.reports += 1),
+    }),
+    analytics,
+  );
   manager.definitions.push(facebook, appLovin);
   manager.setInterstitialDelay(120000);
   manager.markStarted();
@@ -53,7 +59,7 @@ function setUp(options: { ready?: InterstitialKind[]; enabled?: boolean; count?:
   const proceeded: string[] = [];
   const decide = (activity: ActivityDefinition = customPage({ interstitialNetworks: both })) =>
     manager.tryShowInterstitial(activity, () => proceeded.push(activity.title));
-  return { manager, facebook, appLovin, ping, proceeded, decide };
+  return { manager, facebook, appLovin, ping, proceeded, decide, analytics };
 }
 
 describe('InterstitialManager decision', () => {
@@ -156,10 +162,10 @@ describe('InterstitialManager decision', () => {
   });
 
   it('answers false before it has been started', async () => {
-    const manager = new InterstitialManager(() => ({
-      enabled: true,
-      sendEventReport: async () => {},
-    }));
+    const manager = new InterstitialManager(
+      () => ({ enabled: true, sendEventReport: async () => {} }),
+      new RecordingFlurry(() => undefined),
+    );
     manager.definitions.push(new TestInterstitial('facebookInterstitial'));
     expect(
       await manager.tryShowInterstitial(customPage({ interstitialNetworks: both }), () => {}),
@@ -212,11 +218,10 @@ describe('InterstitialManager held navigation', () => {
   });
 
   it('records an AppLovin impression and sends its event report', async () => {
-    const { manager, appLovin, ping } = setUp();
-    recordedEvents.length = 0;
+    const { manager, appLovin, ping, analytics } = setUp();
     manager.onInterstitialDisplayed(appLovin);
     await vi.advanceTimersByTimeAsync(0);
-    expect(recordedEvents).toEqual([
+    expect(analytics.events).toEqual([
       { name: 'v3-imp-interstitial-ad', parameters: { name: 'applovinInterstitial' } },
     ]);
     expect(ping.reports).toBe(1);

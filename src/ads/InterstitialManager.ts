@@ -1,9 +1,8 @@
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import type { NavigationListener } from '../navigation/NavigationHub.ts';
-import { flurry } from '../platform/analytics/flurry.ts';
-import { pingService } from '../reporting/PingService.ts';
+import type { Flurry } from '../platform/analytics/flurry.ts';
 import { randomBetween } from '../reporting/randomBetween.ts';
-import type { InterstitialAdDefinition } from './AdDefinition.ts';
+import type { InterstitialAdDefinition, InterstitialHost } from './AdDefinition.ts';
 
 /** A held navigation goes ahead when its interstitial has not appeared within this long. */
 export const interstitialDisplayWaitMs = 3000;
@@ -18,7 +17,7 @@ export interface InterstitialPingService {
  * Decides for every navigation whether an interstitial shows first; while one shows it holds
  * the navigation's proceed step and runs it when the ad is closed.
  */
-export class InterstitialManager implements NavigationListener {
+export class InterstitialManager implements NavigationListener, InterstitialHost {
   readonly definitions: InterstitialAdDefinition[] = [];
   minimumIntervalMs = 0;
   pendingContinuation: (() => void) | undefined;
@@ -29,10 +28,13 @@ export class InterstitialManager implements NavigationListener {
   threshold: number | undefined;
   started: boolean | undefined;
   readonly #pingService: () => InterstitialPingService;
+  readonly #analytics: Flurry;
   #displayWait: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(ping: () => InterstitialPingService = pingService) {
+  /** `ping` is read at each decision and report, so the service may be made after the manager. */
+  constructor(ping: () => InterstitialPingService, analytics: Flurry) {
     this.#pingService = ping;
+    this.#analytics = analytics;
   }
 
   beforeNavigation(activity: ActivityDefinition, proceed: () => void): Promise<boolean> {
@@ -111,7 +113,7 @@ export class InterstitialManager implements NavigationListener {
   }
 
   onInterstitialDisplayed(_definition: InterstitialAdDefinition): void {
-    flurry
+    this.#analytics
       .logEvent('v3-imp-interstitial-ad', { name: 'applovinInterstitial' })
       .catch(() => undefined);
     void this.#pingService().sendEventReport();

@@ -1,10 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { recordedEvents } from '../platform/analytics/flurry.ts';
+import { fakePlatform } from '../testing/fakePlatform.ts';
+import { simulatedNetworks } from '../testing/simulatedNetworks.ts';
+import { testServices, WithServices } from '../testing/testServices.tsx';
 import type { NativeAdFactory } from './AdDefinition.ts';
 import { FacebookNativeDefinition } from './FacebookNativeDefinition.ts';
 import { NativeAdCard } from './NativeAdCard.tsx';
 
-const definition = new FacebookNativeDefinition({ placementId: '1_1' });
+const definition = new FacebookNativeDefinition(
+  { kind: 'facebookNative', network: 'facebook', placementId: '1_1' },
+  simulatedNetworks().facebook,
+);
 
 /** An ad view the test drives by its two buttons. */
 const scripted: NativeAdFactory = (onError, onLoaded) => (
@@ -16,16 +21,17 @@ const scripted: NativeAdFactory = (onError, onLoaded) => (
 
 function showCard() {
   const failures: string[] = [];
-  render(<NativeAdCard factory={scripted} onFailed={() => failures.push('failed')} />);
+  const platform = fakePlatform();
+  render(
+    <WithServices services={testServices(platform)}>
+      <NativeAdCard factory={scripted} onFailed={() => failures.push('failed')} />
+    </WithServices>,
+  );
   const press = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
-  return { failures, press };
+  return { failures, press, events: platform.analytics.events };
 }
 
 describe('NativeAdCard', () => {
-  beforeEach(() => {
-    recordedEvents.length = 0;
-  });
-
   it.each([
     ['loading', [], true, false, 0],
     ['loaded', ['load'], false, false, 0],
@@ -40,8 +46,9 @@ describe('NativeAdCard', () => {
   });
 
   it('logs "v3-imp-native-ad" when the ad loads', () => {
-    showCard().press('load');
-    expect(recordedEvents).toEqual([
+    const card = showCard();
+    card.press('load');
+    expect(card.events).toEqual([
       { name: 'v3-imp-native-ad', parameters: { name: 'facebookNative' } },
     ]);
   });

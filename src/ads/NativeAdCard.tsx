@@ -1,20 +1,10 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import { useRef, useState } from 'react';
-import { flurry } from '../platform/analytics/flurry.ts';
+import { AppServices } from '../app/appServices.ts';
+import { HolderScope, useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
 import type { NativeAdDefinition, NativeAdFactory } from './AdDefinition.ts';
+import { NativeAdCardModel } from './NativeAdCardModel.ts';
 import { NativeAdFailedPlaceholder } from './NativeAdFailedPlaceholder.tsx';
-
-/** Flags only move forward: loaded on the first load, failed on the first error. */
-export class NativeAdCardState {
-  readonly loaded: boolean;
-  readonly failed: boolean;
-
-  constructor(loaded = false, failed = false) {
-    this.loaded = loaded;
-    this.failed = failed;
-  }
-}
 
 interface NativeAdCardProps {
   readonly factory: NativeAdFactory;
@@ -25,21 +15,24 @@ interface NativeAdCardProps {
 const layer = { position: 'absolute', inset: 0 } as const;
 
 /** One native ad with its loading indicator, or the failure placeholder. */
-export function NativeAdCard({ factory, onFailed }: NativeAdCardProps) {
-  const [state, setState] = useState(() => new NativeAdCardState());
-  // The network's callbacks need the flags as they are now, not as this render saw them.
-  const current = useRef(state);
-  const update = (next: NativeAdCardState) => {
-    current.current = next;
-    setState(next);
-  };
+export function NativeAdCard(props: NativeAdCardProps) {
+  return (
+    <HolderScope type={NativeAdCardModel} create={() => new NativeAdCardModel()}>
+      <NativeAdCardLayers {...props} />
+    </HolderScope>
+  );
+}
+
+function NativeAdCardLayers({ factory, onFailed }: NativeAdCardProps) {
+  const model = useHolder(NativeAdCardModel);
+  const state = useHolderState(NativeAdCardModel);
+  const { analytics } = useHolder(AppServices);
   const onLoaded = (definition: NativeAdDefinition) => {
-    flurry.logEvent('v3-imp-native-ad', { name: definition.kind }).catch(() => undefined);
-    update(new NativeAdCardState(true, current.current.failed));
+    analytics.logEvent('v3-imp-native-ad', { name: definition.kind }).catch(() => undefined);
+    model.adLoaded();
   };
   const onError = () => {
-    update(new NativeAdCardState(current.current.loaded, true));
-    if (!current.current.loaded) onFailed();
+    if (model.adFailed()) onFailed();
   };
   const ad = factory(onError, onLoaded);
   return (

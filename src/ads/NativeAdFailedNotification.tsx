@@ -1,5 +1,6 @@
-import { createContext, useCallback, useContext, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { NativeAdTile } from '../app/definition/NativeAdTile.ts';
+import { HolderScope, useOptionalHolder } from '../platform/state/HolderScope.tsx';
 
 /** Sent up the tree by a native ad tile whose ad failed. */
 export class NativeAdFailedNotification {
@@ -10,29 +11,45 @@ export class NativeAdFailedNotification {
   }
 }
 
-type Dispatch = (notification: NativeAdFailedNotification) => void;
+/** Answers true to stop the notification here; false lets it travel further up. */
+type OnNotification = (notification: NativeAdFailedNotification) => boolean;
 
-const DispatchContext = createContext<Dispatch>(() => undefined);
+/** One listener in the tree and the one above it, which hears what this one lets through. */
+export class NativeAdFailedListener {
+  readonly onNotification: OnNotification;
+  readonly parent: NativeAdFailedListener | undefined;
+
+  constructor(onNotification: OnNotification, parent: NativeAdFailedListener | undefined) {
+    this.onNotification = onNotification;
+    this.parent = parent;
+  }
+
+  dispatch(notification: NativeAdFailedNotification): void {
+    if (!this.onNotification(notification)) this.parent?.dispatch(notification);
+  }
+}
 
 interface ListenerProps {
-  /** Answers true to stop the notification here; false lets it travel further up. */
-  readonly onNotification: (notification: NativeAdFailedNotification) => boolean;
+  /** Kept from the first render: give one that stays the same. */
+  readonly onNotification: OnNotification;
   readonly children: ReactNode;
 }
 
 /** Hears the notifications sent from anywhere below it. */
-export function NativeAdFailedListener({ onNotification, children }: ListenerProps) {
-  const parent = useContext(DispatchContext);
-  const dispatch = useCallback<Dispatch>(
-    (notification) => {
-      if (!onNotification(notification)) parent(notification);
-    },
-    [onNotification, parent],
+export function NativeAdFailedListenerScope({ onNotification, children }: ListenerProps) {
+  const parent = useOptionalHolder(NativeAdFailedListener);
+  return (
+    <HolderScope
+      type={NativeAdFailedListener}
+      create={() => new NativeAdFailedListener(onNotification, parent)}
+    >
+      {children}
+    </HolderScope>
   );
-  return <DispatchContext.Provider value={dispatch}>{children}</DispatchContext.Provider>;
 }
 
-/** The function that sends a notification up the tree from this element's place. */
-export function useNativeAdFailedDispatch(): Dispatch {
-  return useContext(DispatchContext);
+/** Sends a notification up the tree from this element's place; with no listener it goes nowhere. */
+export function useNativeAdFailedDispatch(): (notification: NativeAdFailedNotification) => void {
+  const listener = useOptionalHolder(NativeAdFailedListener);
+  return (notification) => listener?.dispatch(notification);
 }

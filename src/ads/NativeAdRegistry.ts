@@ -4,11 +4,3 @@ import type { NativeAdDefinition } from './AdDefinition.ts';
 export class NativeAdRegistry {
   readonly definitions: NativeAdDefinition[] = [];
 }
-
-let shared: NativeAdRegistry | undefined;
-
-/** The process-wide registry, made on first use. */
-export function nativeAdRegistry(): NativeAdRegistry {
-  shared ??= new NativeAdRegistry();
-  return shared;
-}

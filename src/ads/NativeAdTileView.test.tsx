@@ -2,19 +2,28 @@ import { act, render, screen } from '@testing-library/react';
 import { NativeAdSettings } from '../app/definition/NativeAdSettings.ts';
 import { NativeAdTile } from '../app/definition/NativeAdTile.ts';
 import { AssetImage, type ShapeSpec } from '../app/definition/values.ts';
+import type { FacebookAudienceNetwork } from '../platform/ads/facebookAudienceNetwork.ts';
 import type { SimulatedAdSettings } from '../platform/ads/simulatedAdSettings.ts';
 import { dashboard } from '../testing/activityFixtures.ts';
+import { fakePlatform } from '../testing/fakePlatform.ts';
+import { simulatedNetworks } from '../testing/simulatedNetworks.ts';
+import { testServices, WithServices } from '../testing/testServices.tsx';
 import { chooseNativeAd } from './chooseNativeAd.tsx';
 import { FacebookNativeDefinition } from './FacebookNativeDefinition.ts';
 import {
-  NativeAdFailedListener,
+  NativeAdFailedListenerScope,
   type NativeAdFailedNotification,
 } from './NativeAdFailedNotification.tsx';
-import { NativeAdRegistry, nativeAdRegistry } from './NativeAdRegistry.ts';
+import { NativeAdRegistry } from './NativeAdRegistry.ts';
 import { NativeAdTileView } from './NativeAdTileView.tsx';
-import { installSimulatedNetworks } from './testAdNetworks.ts';
 
-const definition = new FacebookNativeDefinition({ placementId: '1_1' });
+const nativePlacement = {
+  kind: 'facebookNative',
+  network: 'facebook',
+  placementId: '1_1',
+} as const;
+const nativeDefinition = (client: FacebookAudienceNetwork) =>
+  new FacebookNativeDefinition(nativePlacement, client);
 const plainShape: ShapeSpec = { radius: 0, side: { color: 0xff000000, width: 0, style: 'none' } };
 
 function tileOn(networks: readonly string[] | undefined) {
@@ -32,7 +41,7 @@ function tileOn(networks: readonly string[] | undefined) {
 
 describe('chooseNativeAd', () => {
   const filled = new NativeAdRegistry();
-  filled.definitions.push(definition);
+  filled.definitions.push(nativeDefinition(simulatedNetworks().facebook));
 
   it.each([
     ['no native settings', filled, undefined, false],
@@ -47,19 +56,21 @@ describe('chooseNativeAd', () => {
 });
 
 describe('NativeAdTileView', () => {
-  nativeAdRegistry().definitions.push(definition);
-
   beforeEach(() => vi.useFakeTimers());
   afterEach(() => vi.useRealTimers());
 
   async function showTile(networks: readonly string[], changes: Partial<SimulatedAdSettings>) {
-    installSimulatedNetworks(changes);
+    const { facebook, choice } = simulatedNetworks(changes);
+    const services = testServices(fakePlatform({ adNetworks: choice }));
+    services.natives.definitions.push(nativeDefinition(facebook));
     const tile = tileOn(networks);
     const heard: NativeAdFailedNotification[] = [];
     const { container } = render(
-      <NativeAdFailedListener onNotification={(n) => (heard.push(n), true)}>
-        <NativeAdTileView tile={tile} />
-      </NativeAdFailedListener>,
+      <WithServices services={services}>
+        <NativeAdFailedListenerScope onNotification={(n) => (heard.push(n), true)}>
+          <NativeAdTileView tile={tile} />
+        </NativeAdFailedListenerScope>
+      </WithServices>,
     );
     await act(() => vi.advanceTimersByTimeAsync(0));
     return { tile, heard, container };

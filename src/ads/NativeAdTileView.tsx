@@ -1,4 +1,6 @@
+import { AppServices } from '../app/appServices.ts';
 import type { NativeAdTile } from '../app/definition/NativeAdTile.ts';
+import { useHolder } from '../platform/state/HolderScope.tsx';
 import { backgroundDecoration } from '../screens/backgroundDecoration.ts';
 import { cssColor } from '../screens/colors.ts';
 import { PaddedCell } from '../screens/PaddedCell.tsx';
@@ -7,13 +9,12 @@ import {
   NativeAdFailedNotification,
   useNativeAdFailedDispatch,
 } from './NativeAdFailedNotification.tsx';
-import { nativeAdRegistry } from './NativeAdRegistry.ts';
 
 /** A dashboard's native ad tile: its card and picture, with an ad where the dashboard allows. */
 export function NativeAdTileView({ tile }: { readonly tile: NativeAdTile }) {
   const dispatch = useNativeAdFailedDispatch();
   const onFailed = () => dispatch(new NativeAdFailedNotification(tile));
-  const content = chooseNativeAd(nativeAdRegistry(), tile.dashboard, onFailed);
+  const content = chooseNativeAd(useHolder(AppServices).natives, tile.dashboard, onFailed);
   const { padding, shape } = tile;
   const side = shape.side;
   return (

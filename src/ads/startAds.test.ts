@@ -1,8 +1,23 @@
-import type { AppConfigurationFields } from '../app/definition/AppConfiguration.ts';
-import type { DevicePlatform } from '../platform/device.ts';
+import {
+  AppConfiguration,
+  type AppConfigurationFields,
+} from '../app/definition/AppConfiguration.ts';
+import { NavigationHub } from '../navigation/NavigationHub.ts';
+import { chooseAdNetworks, type AdNetworkChoice } from '../platform/ads/adNetworks.ts';
+import { RecordingFlurry } from '../platform/analytics/flurry.ts';
+import type { ConsentComponent } from '../platform/consent.ts';
+import { FakeDevice, type DevicePlatform } from '../platform/device.ts';
+import { ScriptedHttpClient } from '../platform/http.ts';
+import { PingService } from '../reporting/PingService.ts';
+import { simulatedNetworks } from '../testing/simulatedNetworks.ts';
+import { adDefinitionsFor } from './adDefinitionsFor.ts';
 import type { AppLovinInterstitialDefinition } from './AppLovinInterstitialDefinition.ts';
-import type { FacebookBannerDefinition } from './FacebookBannerDefinition.ts';
-import type { InterstitialManager } from './InterstitialManager.ts';
+import { BannerRegistry } from './BannerRegistry.ts';
+import { ConsentStep } from './ConsentStep.ts';
+import { FacebookBannerDefinition } from './FacebookBannerDefinition.ts';
+import { InterstitialManager } from './InterstitialManager.ts';
+import { NativeAdRegistry } from './NativeAdRegistry.ts';
+import { startAds, type AdServices } from './startAds.ts';
 
 const pingServiceConfig = {
   baseUrl: 'https://service.example',
@@ -11,8 +26,15 @@ const pingServiceConfig = {
   enabled: true,
 };
 
-/** Everything `startAds` touches, loaded afresh so that each test has its own singletons. */
-async function freshStart(
+/** A banner that needs no network start. */
+class QuietBanner extends FacebookBannerDefinition {
+  needsNetworkStart() {
+    return false;
+  }
+}
+
+/** Fresh services for one start, with the device, consent and networks the options ask for. */
+function freshStart(
   platform: DevicePlatform,
   options: {
     apiLevel?: number | Error;
@@ -20,101 +42,90 @@ async function freshStart(
     appLovinStart?: 'answer' | 'hang';
     interstitialIntervalMs?: number;
     storedAnswer?: Promise<boolean | undefined>;
+    shell?: 'web' | 'native';
   } = {},
 ) {
-  vi.resetModules();
-  const [
-    { startAds },
-    { navigationHub },
-    { bannerRegistry },
-    { nativeAdRegistry },
-    { FakeDevice, setDeviceForTesting },
-    { setTrackingForTesting },
-    { setConsentForTesting },
-    { ScriptedHttpClient, setHttpClientForTesting },
-    { FakeAppLifecycle, setAppLifecycleForTesting },
-    { pingService },
-    { installSimulatedNetworks },
-    { AppConfiguration },
-    { FacebookNativeDefinition },
-    { FacebookBannerDefinition },
-    { AppLovinBannerDefinition },
-    { FacebookInterstitialDefinition },
-    { AppLovinInterstitialDefinition },
-  ] = await Promise.all([
-    import('./startAds.ts'),
-    import('../navigation/NavigationHub.ts'),
-    import('./BannerRegistry.ts'),
-    import('./NativeAdRegistry.ts'),
-    import('../platform/device.ts'),
-    import('../platform/tracking.ts'),
-    import('../platform/consent.ts'),
-    import('../platform/http.ts'),
-    import('../platform/lifecycle.ts'),
-    import('../reporting/PingService.ts'),
-    import('./testAdNetworks.ts'),
-    import('../app/definition/AppConfiguration.ts'),
-    import('./FacebookNativeDefinition.ts'),
-    import('./FacebookBannerDefinition.ts'),
-    import('./AppLovinBannerDefinition.ts'),
-    import('./FacebookInterstitialDefinition.ts'),
-    import('./AppLovinInterstitialDefinition.ts'),
-  ]);
-  setDeviceForTesting(new FakeDevice(platform, options.apiLevel ?? 34));
   const asked = { tracking: 0, consent: 0 };
-  setTrackingForTesting({ request: async () => (asked.tracking++, 'authorized') });
-  setConsentForTesting({
+  const consent: ConsentComponent = {
     status: async () => 'unknown',
     showDialog: async () => (asked.consent++, true),
     storedAnswer: () => options.storedAnswer ?? Promise.resolve(true),
-  });
-  setHttpClientForTesting(new ScriptedHttpClient());
-  setAppLifecycleForTesting(new FakeAppLifecycle());
+  };
   // Loads answer after a while, so that a load started by start-up is still seen loading.
-  const networks = installSimulatedNetworks({
+  const networks = simulatedNetworks({
     appLovinStart: options.appLovinStart ?? 'answer',
     delayMs: 1000,
   });
+  const choice: AdNetworkChoice =
+    options.shell === 'native' ? chooseAdNetworks('native') : networks.choice;
+  const analytics = new RecordingFlurry(() => undefined);
+  const manager: InterstitialManager = new InterstitialManager(() => ping.service, analytics);
+  const ping = {
+    service: new PingService(manager, pingServiceConfig, new ScriptedHttpClient()),
+    started: false,
+    start() {
+      this.started = true;
+    },
+  };
+  const services: AdServices = {
+    hub: new NavigationHub(),
+    interstitials: manager,
+    banners: new BannerRegistry(analytics),
+    natives: new NativeAdRegistry(),
+    ping,
+    networks: choice,
+    consent: new ConsentStep(platform, consent),
+    device: new FakeDevice(platform, options.apiLevel ?? 34),
+    tracking: { request: async () => (asked.tracking++, 'authorized') },
+  };
 
-  class QuietBanner extends FacebookBannerDefinition {
-    needsNetworkStart() {
-      return false;
-    }
-  }
   const sdkKey = 'k'.repeat(86);
   const lists = options.lists ?? 'generated';
   const fields = {
     nativeDefinitions:
-      lists === 'generated' ? [new FacebookNativeDefinition({ placementId: '1_1' })] : [],
-    bannerDefinitions:
       lists === 'generated'
-        ? [
-            new FacebookBannerDefinition({ placementId: '1_2' }),
-            new AppLovinBannerDefinition({ adUnitId: 'b'.repeat(16), sdkKey }),
-          ]
-        : lists === 'quiet'
-          ? [new QuietBanner({ placementId: '1_2' })]
-          : [],
+        ? [{ kind: 'facebookNative', network: 'facebook', placementId: '1_1' }]
+        : [],
+    bannerDefinitions:
+      lists === 'empty'
+        ? []
+        : [
+            { kind: 'facebookBanner', network: 'facebook', placementId: '1_2' },
+            ...(lists === 'generated'
+              ? [{ kind: 'applovinBanner', network: 'applovin', adUnitId: 'b'.repeat(16), sdkKey }]
+              : []),
+          ],
     interstitialDefinitions:
       lists === 'generated'
         ? [
-            new FacebookInterstitialDefinition({ placementId: '1_3' }),
-            new AppLovinInterstitialDefinition({ adUnitId: 'a'.repeat(16), sdkKey }),
+            { kind: 'facebookInterstitial', network: 'facebook', placementId: '1_3' },
+            { kind: 'applovinInterstitial', network: 'applovin', adUnitId: 'a'.repeat(16), sdkKey },
           ]
         : [],
     interstitialIntervalMs: options.interstitialIntervalMs ?? 120000,
     pingServiceConfig,
   };
   const configuration = new AppConfiguration(fields as unknown as AppConfigurationFields);
+  // The quiet list's banners answer false to needing a start, which no generated kind does.
+  const makeDefinitions: typeof adDefinitionsFor =
+    lists === 'quiet'
+      ? (given, clients) => ({
+          ...adDefinitionsFor(given, clients),
+          banners: given.bannerDefinitions.map(
+            (p) => new QuietBanner(p as never, clients.facebook),
+          ),
+        })
+      : adDefinitionsFor;
   return {
-    run: () => startAds(configuration),
+    run: () => startAds(configuration, services, makeDefinitions),
     configuration,
     asked,
     networks,
-    hub: navigationHub(),
-    banners: bannerRegistry(),
-    natives: nativeAdRegistry(),
-    pingService,
+    manager,
+    ping,
+    hub: services.hub,
+    banners: services.banners,
+    natives: services.natives,
   };
 }
 
@@ -128,9 +139,10 @@ describe('startAds', () => {
   afterEach(() => vi.useRealTimers());
 
   it('stops after the manager and the ping service on Android 19', async () => {
-    const start = await freshStart('android', { apiLevel: 19 });
+    const start = freshStart('android', { apiLevel: 19 });
     await start.run();
-    expect(start.pingService().interstitialManager).toBeDefined();
+    expect(start.ping.started).toBe(true);
+    expect(start.ping.service.interstitialManager).toBe(start.manager);
     expect(start.hub.listeners).toEqual([]);
     expect(start.banners.definitions).toEqual([]);
     expect(start.natives.definitions).toEqual([]);
@@ -139,7 +151,7 @@ describe('startAds', () => {
   });
 
   it('asks consent once, starts AppLovin once and registers everything on Android 20', async () => {
-    const start = await freshStart('android', { apiLevel: 20 });
+    const start = freshStart('android', { apiLevel: 20 });
     const done = start.run();
     await vi.advanceTimersByTimeAsync(0);
     await done;
@@ -150,22 +162,29 @@ describe('startAds', () => {
     expect(printed.filter((line) => line.startsWith(':::AppLovin'))).toEqual([
       ':::AppLovin adapters:::',
     ]);
-    expect(start.natives.definitions).toEqual(start.configuration.nativeDefinitions);
-    expect(start.banners.definitions).toEqual(start.configuration.bannerDefinitions);
+    expect(start.natives.definitions.map((d) => d.placement)).toEqual(
+      start.configuration.nativeDefinitions,
+    );
+    expect(start.banners.definitions.map((d) => d.placement)).toEqual(
+      start.configuration.bannerDefinitions,
+    );
     const banners = start.banners.definitions as FacebookBannerDefinition[];
     expect(banners.map((d) => d.registry)).toEqual([registry, registry]);
-    const interstitials = start.configuration
-      .interstitialDefinitions as AppLovinInterstitialDefinition[];
+    expect(manager.definitions.map((d) => d.placement)).toEqual(
+      start.configuration.interstitialDefinitions,
+    );
+    const interstitials = manager.definitions as AppLovinInterstitialDefinition[];
     expect(interstitials.map((d) => d.manager)).toEqual([manager, manager]);
     expect(interstitials.map((d) => d.loading)).toEqual([false, true]);
-    expect(start.pingService().interstitialManager).toBe(manager);
+    expect(manager).toBe(start.manager);
+    expect(start.ping.started).toBe(true);
     expect(manager).toMatchObject({ minimumIntervalMs: 120000, started: true });
     expect(manager.threshold).toBeGreaterThanOrEqual(2);
     expect(manager.threshold).toBeLessThanOrEqual(5);
   });
 
   it("starts the manager with the configuration's interval", async () => {
-    const start = await freshStart('web', { interstitialIntervalMs: 45_000 });
+    const start = freshStart('web', { interstitialIntervalMs: 45_000 });
     const done = start.run();
     await vi.advanceTimersByTimeAsync(0);
     await done;
@@ -175,7 +194,7 @@ describe('startAds', () => {
   it('starts no network before both have been given the kept answer', async () => {
     let answer = (_: boolean) => undefined as void;
     const storedAnswer = new Promise<boolean>((resolve) => (answer = resolve));
-    const start = await freshStart('web', { storedAnswer });
+    const start = freshStart('web', { storedAnswer });
     const { appLovin, facebook } = start.networks;
     let finished = false;
     void start.run().then(() => (finished = true));
@@ -194,7 +213,7 @@ describe('startAds', () => {
     ['with definitions', 'generated', 1],
     ['without definitions', 'empty', 0],
   ] as const)('asks for tracking on iOS %s: %i time(s)', async (_, lists, requests) => {
-    const start = await freshStart('ios', { lists });
+    const start = freshStart('ios', { lists });
     const done = start.run();
     await vi.advanceTimersByTimeAsync(0);
     await done;
@@ -202,7 +221,7 @@ describe('startAds', () => {
   });
 
   it('with no definition needing a start: no consent and no network start, registration still', async () => {
-    const start = await freshStart('web', { lists: 'quiet' });
+    const start = freshStart('web', { lists: 'quiet' });
     await start.run();
     expect(start.asked.consent).toBe(0);
     expect(printed).not.toContain(':::AppLovin adapters:::');
@@ -210,7 +229,7 @@ describe('startAds', () => {
   });
 
   it('goes on after 3 seconds when the AppLovin start hangs', async () => {
-    const start = await freshStart('web', { appLovinStart: 'hang' });
+    const start = freshStart('web', { appLovinStart: 'hang' });
     let finished = false;
     void start.run().then(() => (finished = true));
     await vi.advanceTimersByTimeAsync(2_999);
@@ -222,8 +241,20 @@ describe('startAds', () => {
   });
 
   it('ends with the error when the device information fails', async () => {
-    const start = await freshStart('android', { apiLevel: new Error('no device information') });
+    const start = freshStart('android', { apiLevel: new Error('no device information') });
     await expect(start.run()).rejects.toThrow('no device information');
     expect(start.hub.listeners).toEqual([]);
+  });
+
+  it('in a native shell without network plugins: says why and stops before consent', async () => {
+    const start = freshStart('android', { shell: 'native' });
+    await start.run();
+    expect(printed).toContain('No native ad network plugin is bundled: ads are off');
+    expect(start.ping.started).toBe(true);
+    expect(start.asked.consent).toBe(0);
+    expect(start.hub.listeners).toEqual([]);
+    expect(start.banners.definitions).toEqual([]);
+    expect(start.natives.definitions).toEqual([]);
+    expect(start.manager.definitions).toEqual([]);
   });
 });

@@ -1,55 +1,78 @@
 import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
-import { navigationHub } from '../navigation/NavigationHub.ts';
-import { exposeToBrowserTests } from '../platform/browserTestHooks.ts';
-import { device } from '../platform/device.ts';
-import { trackingAuthorization } from '../platform/tracking.ts';
-import { createPingService } from '../reporting/PingService.ts';
+import type { NavigationHub } from '../navigation/NavigationHub.ts';
+import type { AdNetworkChoice } from '../platform/ads/adNetworks.ts';
+import type { Device } from '../platform/device.ts';
+import { print } from '../platform/log.ts';
+import type { TrackingAuthorization } from '../platform/tracking.ts';
 import type { AdDefinition } from './AdDefinition.ts';
-import { bannerRegistry } from './BannerRegistry.ts';
-import { consentStep } from './ConsentStep.ts';
-import { InterstitialManager } from './InterstitialManager.ts';
-import { nativeAdRegistry } from './NativeAdRegistry.ts';
+import { adDefinitionsFor } from './adDefinitionsFor.ts';
+import type { BannerRegistry } from './BannerRegistry.ts';
+import type { ConsentStep } from './ConsentStep.ts';
+import type { InterstitialManager } from './InterstitialManager.ts';
+import type { NativeAdRegistry } from './NativeAdRegistry.ts';
 
 /** The first Android API level that starts ad networks. */
 export const minimumAndroidApiLevel = 20;
 
-/** Starts the ad side: ping service, consent, networks, then the registries and the hub. */
-export async function startAds(configuration: AppConfiguration): Promise<void> {
-  const manager = new InterstitialManager();
-  exposeToBrowserTests('interstitialManager', manager);
-  createPingService(manager, configuration.pingServiceConfig);
+/** What the ad side's start needs of the app's services. */
+export interface AdServices {
+  readonly hub: NavigationHub;
+  readonly interstitials: InterstitialManager;
+  readonly banners: BannerRegistry;
+  readonly natives: NativeAdRegistry;
+  /** Follows the app's lifecycle and sends the first ping without waiting for it. */
+  readonly ping: { start(): void };
+  readonly networks: AdNetworkChoice;
+  readonly consent: ConsentStep;
+  readonly device: Device;
+  readonly tracking: TrackingAuthorization;
+}
 
-  const { nativeDefinitions, bannerDefinitions, interstitialDefinitions } = configuration;
-  const { platform } = device();
-  if (platform === 'android' && (await device().androidApiLevel()) < minimumAndroidApiLevel) {
+/** Starts the ad side: ping service, consent, networks, then the registries and the hub. */
+export async function startAds(
+  configuration: AppConfiguration,
+  services: AdServices,
+  makeDefinitions = adDefinitionsFor,
+): Promise<void> {
+  const { interstitials: manager, device } = services;
+  services.ping.start();
+
+  const { platform } = device;
+  if (platform === 'android' && (await device.androidApiLevel()) < minimumAndroidApiLevel) {
     return;
   }
-  const all: AdDefinition[] = [
-    ...nativeDefinitions,
-    ...bannerDefinitions,
-    ...interstitialDefinitions,
-  ];
-  if (platform === 'ios' && all.length > 0) await trackingAuthorization().request();
+  const placements =
+    configuration.nativeDefinitions.length +
+    configuration.bannerDefinitions.length +
+    configuration.interstitialDefinitions.length;
+  if (platform === 'ios' && placements > 0) await services.tracking.request();
 
+  const { networks } = services;
+  if (!networks.available) {
+    print(networks.reason);
+    return;
+  }
+  const { natives, banners, interstitials } = makeDefinitions(configuration, networks.clients);
+  const all: AdDefinition[] = [...natives, ...banners, ...interstitials];
   if (all.some((definition) => definition.needsNetworkStart())) {
-    await consentStep().ensureConsent();
+    await services.consent.ensureConsent(networks.clients);
   }
   for (const definition of all) {
     if (definition.needsNetworkStart() && (await definition.startNetwork())) break;
   }
 
-  nativeAdRegistry().definitions.push(...nativeDefinitions);
-  if (interstitialDefinitions.length > 0) {
-    manager.definitions.push(...interstitialDefinitions);
-    navigationHub().listeners.push(manager);
+  services.natives.definitions.push(...natives);
+  if (interstitials.length > 0) {
+    manager.definitions.push(...interstitials);
+    services.hub.listeners.push(manager);
     manager.setInterstitialDelay(configuration.interstitialIntervalMs);
     manager.markStarted();
     manager.startInterstitials();
   }
-  if (bannerDefinitions.length > 0) {
-    const registry = bannerRegistry();
-    registry.definitions.push(...bannerDefinitions);
-    navigationHub().listeners.push(registry);
+  if (banners.length > 0) {
+    const registry = services.banners;
+    registry.definitions.push(...banners);
+    services.hub.listeners.push(registry);
     for (const definition of registry.definitions) definition.attach(registry);
   }
 }

@@ -1,4 +1,3 @@
-import { appLovinMax } from '../platform/ads/adNetworks.ts';
 import type { AppLovinMax, MaxAdapterInfo } from '../platform/ads/appLovinMax.ts';
 import { print } from '../platform/log.ts';
 
@@ -8,7 +7,7 @@ export const appLovinStartLimitMs = 3000;
 const starts = new WeakMap<AppLovinMax, Promise<boolean>>();
 
 /** Starts the AppLovin client once, whichever AppLovin definition asks first; always true. */
-export function startAppLovinNetwork(sdkKey: string, client = appLovinMax()): Promise<boolean> {
+export function startAppLovinNetwork(sdkKey: string, client: AppLovinMax): Promise<boolean> {
   let start = starts.get(client);
   if (start === undefined) {
     start = startAppLovinWithTimeout(sdkKey, client);
@@ -18,10 +17,7 @@ export function startAppLovinNetwork(sdkKey: string, client = appLovinMax()): Pr
 }
 
 /** Never fails and never waits longer than the limit: the start counts as done either way. */
-export async function startAppLovinWithTimeout(
-  sdkKey: string,
-  client = appLovinMax(),
-): Promise<true> {
+export async function startAppLovinWithTimeout(sdkKey: string, client: AppLovinMax): Promise<true> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('AppLovin start timed out')), appLovinStartLimitMs);

@@ -1,4 +1,4 @@
-import { adNetworkChoice, type AdNetworkChoice } from './ads/adNetworks.ts';
+import { chooseAdNetworks, type AdNetworkChoice } from './ads/adNetworks.ts';
 import { flurry, type Flurry } from './analytics/flurry.ts';
 import { assets, type Assets } from './assets.ts';
 import { consentComponent, type ConsentComponent } from './consent.ts';
@@ -25,7 +25,7 @@ export interface Platform {
   readonly adNetworks: AdNetworkChoice;
 }
 
-/** The real implementations, the same ones the process-wide accessors give. */
+/** The real implementations: the ones the process-wide accessors give, and the chosen ad networks. */
 export function webPlatform(): Platform {
   return {
     device: device(),
@@ -38,6 +38,6 @@ export function webPlatform(): Platform {
     assets: assets(),
     orientation: orientation(),
     analytics: flurry,
-    adNetworks: adNetworkChoice(),
+    adNetworks: chooseAdNetworks(),
   };
 }

@@ -1,10 +1,11 @@
 import { useRef } from 'react';
-import { NativeAdFailedListener } from '../ads/NativeAdFailedNotification.tsx';
+import { NativeAdFailedListenerScope } from '../ads/NativeAdFailedNotification.tsx';
 import type { DashboardElement } from '../app/definition/DashboardElement.ts';
 import { StaggeredGrid } from '../platform/grid/StaggeredGrid.tsx';
+import { HolderScope, useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
 import { useElementWidth } from '../platform/useElementWidth.ts';
 import { DashboardElementView, elementKey, keepsAlive } from './DashboardElementView.tsx';
-import { useGridElements } from './useGridElements.ts';
+import { GridElements } from './GridElements.ts';
 
 interface GridProps {
   readonly columns: number;
@@ -12,12 +13,21 @@ interface GridProps {
 }
 
 /** The dashboard grid laid out as a section of the scroll view around it. */
-export function ElementSectionGrid({ columns, elements: given }: GridProps) {
-  const [elements, dropFailedNativeAd] = useGridElements(given);
+export function ElementSectionGrid({ columns, elements }: GridProps) {
+  return (
+    <HolderScope type={GridElements} create={() => new GridElements(elements)}>
+      <GridOfHeldElements columns={columns} />
+    </HolderScope>
+  );
+}
+
+function GridOfHeldElements({ columns }: { readonly columns: number }) {
+  const grid = useHolder(GridElements);
+  const elements = useHolderState(GridElements);
   const measureRef = useRef<HTMLDivElement>(null);
   const width = useElementWidth(measureRef);
   return (
-    <NativeAdFailedListener onNotification={dropFailedNativeAd}>
+    <NativeAdFailedListenerScope onNotification={(n) => grid.dropFailedNativeAd(n)}>
       <div ref={measureRef} className="element-grid" style={{ width: '100%' }}>
         <StaggeredGrid
           axis="vertical"
@@ -29,7 +39,7 @@ export function ElementSectionGrid({ columns, elements: given }: GridProps) {
           renderItem={(i) => <DashboardElementView element={elements[i]} />}
         />
       </div>
-    </NativeAdFailedListener>
+    </NativeAdFailedListenerScope>
   );
 }
 

@@ -1,9 +1,5 @@
-import type {
-  BannerAdDefinition,
-  InterstitialAdDefinition,
-  NativeAdDefinition,
-} from '../../ads/AdDefinition.ts';
 import type { AnyActivityEntry } from './ActivityEntry.ts';
+import type { BannerPlacement, InterstitialPlacement, NativePlacement } from './AdPlacement.ts';
 import type { AppDrawer } from './AppDrawer.ts';
 import type { ScreenTheme } from './ScreenTheme.ts';
 
@@ -56,9 +52,9 @@ export interface AppConfigurationFields {
   readonly activityEntries: readonly AnyActivityEntry[];
   readonly theme: ScreenTheme;
   readonly drawer: AppDrawer;
-  readonly interstitialDefinitions: readonly InterstitialAdDefinition[];
-  readonly bannerDefinitions: readonly BannerAdDefinition[];
-  readonly nativeDefinitions: readonly NativeAdDefinition[];
+  readonly interstitialDefinitions: readonly InterstitialPlacement[];
+  readonly bannerDefinitions: readonly BannerPlacement[];
+  readonly nativeDefinitions: readonly NativePlacement[];
   readonly interstitialIntervalMs: number;
   readonly counters: CounterSettings;
   readonly legalNotice: LegalNotice;
@@ -82,9 +78,9 @@ export class AppConfiguration implements AppConfigurationFields {
   readonly activityEntries!: readonly AnyActivityEntry[];
   readonly theme!: ScreenTheme;
   readonly drawer!: AppDrawer;
-  readonly interstitialDefinitions!: readonly InterstitialAdDefinition[];
-  readonly bannerDefinitions!: readonly BannerAdDefinition[];
-  readonly nativeDefinitions!: readonly NativeAdDefinition[];
+  readonly interstitialDefinitions!: readonly InterstitialPlacement[];
+  readonly bannerDefinitions!: readonly BannerPlacement[];
+  readonly nativeDefinitions!: readonly NativePlacement[];
   readonly interstitialIntervalMs!: number;
   readonly counters!: CounterSettings;
   readonly legalNotice!: LegalNotice;

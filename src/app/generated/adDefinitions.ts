@@ -1,13 +1,8 @@
 import type {
-  BannerAdDefinition,
-  InterstitialAdDefinition,
-  NativeAdDefinition,
-} from '../../ads/AdDefinition.ts';
-import { AppLovinBannerDefinition } from '../../ads/AppLovinBannerDefinition.ts';
-import { AppLovinInterstitialDefinition } from '../../ads/AppLovinInterstitialDefinition.ts';
-import { FacebookBannerDefinition } from '../../ads/FacebookBannerDefinition.ts';
-import { FacebookInterstitialDefinition } from '../../ads/FacebookInterstitialDefinition.ts';
-import { FacebookNativeDefinition } from '../../ads/FacebookNativeDefinition.ts';
+  BannerPlacement,
+  InterstitialPlacement,
+  NativePlacement,
+} from '../definition/AdPlacement.ts';
 import { lazy } from './lazy.ts';
 
 const appLovinSdkKey =
@@ -15,16 +10,44 @@ const appLovinSdkKey =
 /** The publisher's Facebook app id, the first half of every placement id. */
 const facebookAppId = '1187395426610384';
 
-export const interstitialDefinitions = lazy((): readonly InterstitialAdDefinition[] => [
-  new FacebookInterstitialDefinition({ placementId: `${facebookAppId}_1187402863276307` }),
-  new AppLovinInterstitialDefinition({ adUnitId: '8f3a2c61d09b4e75', sdkKey: appLovinSdkKey }),
-]);
+export const interstitialDefinitions = lazy((): readonly InterstitialPlacement[] =>
+  Object.freeze([
+    Object.freeze({
+      kind: 'facebookInterstitial',
+      network: 'facebook',
+      placementId: `${facebookAppId}_1187402863276307`,
+    } as const),
+    Object.freeze({
+      kind: 'applovinInterstitial',
+      network: 'applovin',
+      adUnitId: '8f3a2c61d09b4e75',
+      sdkKey: appLovinSdkKey,
+    } as const),
+  ]),
+);
 
-export const bannerDefinitions = lazy((): readonly BannerAdDefinition[] => [
-  new FacebookBannerDefinition({ placementId: `${facebookAppId}_1187403553276238` }),
-  new AppLovinBannerDefinition({ adUnitId: 'c25e7b90a4d13f68', sdkKey: appLovinSdkKey }),
-]);
+export const bannerDefinitions = lazy((): readonly BannerPlacement[] =>
+  Object.freeze([
+    Object.freeze({
+      kind: 'facebookBanner',
+      network: 'facebook',
+      placementId: `${facebookAppId}_1187403553276238`,
+    } as const),
+    Object.freeze({
+      kind: 'applovinBanner',
+      network: 'applovin',
+      adUnitId: 'c25e7b90a4d13f68',
+      sdkKey: appLovinSdkKey,
+    } as const),
+  ]),
+);
 
-export const nativeDefinitions = lazy((): readonly NativeAdDefinition[] => [
-  new FacebookNativeDefinition({ placementId: `${facebookAppId}_1187404169942843` }),
-]);
+export const nativeDefinitions = lazy((): readonly NativePlacement[] =>
+  Object.freeze([
+    Object.freeze({
+      kind: 'facebookNative',
+      network: 'facebook',
+      placementId: `${facebookAppId}_1187404169942843`,
+    } as const),
+  ]),
+);

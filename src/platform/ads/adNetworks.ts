@@ -35,34 +35,3 @@ export function chooseAdNetworks(
     },
   };
 }
-
-let defaultChoice: AdNetworkChoice | undefined;
-
-/** The process-wide choice, made on first use. */
-export function adNetworkChoice(): AdNetworkChoice {
-  defaultChoice ??= chooseAdNetworks();
-  return defaultChoice;
-}
-
-// Fails where no network is available.
-function defaultClients(): AdNetworkClients {
-  const choice = adNetworkChoice();
-  if (!choice.available) throw new Error(choice.reason);
-  return choice.clients;
-}
-
-/** The process-wide AppLovin MAX client, made on first use. */
-export function appLovinMax(): AppLovinMax {
-  return defaultClients().appLovin;
-}
-
-/** The process-wide Facebook Audience Network client, made on first use. */
-export function facebookAudienceNetwork(): FacebookAudienceNetwork {
-  return defaultClients().facebook;
-}
-
-/** Replaces both clients; without them, fresh simulated ones are made on next use. */
-export function setAdNetworksForTesting(replacements?: AdNetworkClients): void {
-  defaultChoice =
-    replacements === undefined ? undefined : { available: true, clients: replacements };
-}
