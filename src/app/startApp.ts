@@ -38,11 +38,9 @@ export async function startApp(
   configuration: AppConfiguration,
   firebase: FirebaseAppOptions,
 ): Promise<void> {
-  const platform = webPlatform();
-  const ads = adServices(configuration, platform);
   await initCrashReporting(
     (options) => configureCrashReporting(options, configuration),
-    () => runAfterAdsStart(configuration, firebase, ads, platform),
+    () => runAfterAdsStart(configuration, firebase),
   );
   void applyCrashScope((scope) => configureCrashScope(scope, configuration));
 }
@@ -51,9 +49,9 @@ export async function startApp(
 export function runAfterAdsStart(
   configuration: AppConfiguration,
   firebase: FirebaseAppOptions,
-  ads: AdServices,
-  platform: Platform,
 ): void {
+  const platform = webPlatform();
+  const ads = adServices(configuration, platform);
   const launch = () => launchApp(configuration, firebase, ads, platform);
   startAds(configuration, ads).then(launch, async (error: unknown) => {
     // A failed ad start is reported; the app still opens, without ads.
