@@ -8,6 +8,7 @@ import { RecordingFlurry } from '../platform/analytics/flurry.ts';
 import type { ConsentComponent } from '../platform/consent.ts';
 import { FakeDevice, type DevicePlatform } from '../platform/device.ts';
 import { ScriptedHttpClient } from '../platform/http.ts';
+import { FakeAppLifecycle } from '../platform/lifecycle.ts';
 import { PingService } from '../reporting/PingService.ts';
 import { simulatedNetworks } from '../testing/simulatedNetworks.ts';
 import { adDefinitionsFor } from './adDefinitionsFor.ts';
@@ -61,14 +62,19 @@ function freshStart(
   const analytics = new RecordingFlurry(() => undefined);
   const manager: InterstitialManager = new InterstitialManager(() => ping.service, analytics);
   const ping = {
-    service: new PingService(manager, pingServiceConfig, new ScriptedHttpClient()),
+    service: new PingService(
+      manager,
+      pingServiceConfig,
+      new ScriptedHttpClient(),
+      new FakeAppLifecycle(),
+    ),
     started: false,
     start() {
       this.started = true;
     },
   };
   const services: AdServices = {
-    hub: new NavigationHub(),
+    hub: new NavigationHub(analytics),
     interstitials: manager,
     banners: new BannerRegistry(analytics),
     natives: new NativeAdRegistry(),

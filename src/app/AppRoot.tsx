@@ -5,7 +5,6 @@ import {
   ActivityRouteObserver,
   buildRouteActivityMap,
 } from '../navigation/ActivityRouteObserver.ts';
-import { navigationHub } from '../navigation/NavigationHub.ts';
 import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver.ts';
 import { PlayerStatus, PlayerStatusHolder } from '../navigation/PlayerStatusHolder.ts';
 import { crashNavigatorObserver } from '../platform/crash.ts';
@@ -15,8 +14,8 @@ import type { NavigatorKey } from '../platform/navigator/types.ts';
 import { setAppTitle } from '../platform/runApp.tsx';
 import { HolderScope, useHolder } from '../platform/state/HolderScope.tsx';
 import { muiThemeOf } from '../screens/muiThemeOf.ts';
+import { AppServices } from './appServices.ts';
 import { AppConfiguration } from './definition/AppConfiguration.ts';
-import { configurationHolder } from './definition/ConfigurationHolder.ts';
 import { routeTable } from './routeTable.tsx';
 import { showLaunchNoticeOnce } from './showLaunchNoticeOnce.ts';
 import { useConfiguration } from './useConfiguration.ts';
@@ -31,24 +30,31 @@ export class AppRootState {
 }
 
 /** The root's start: runs once, before the root's first build. */
-export function initRootState(state: AppRootState): void {
-  configurationHolder().setFeatureSettings(state.configuration);
+export function initRootState(state: AppRootState, services: AppServices): void {
+  services.configurationHolder.setFeatureSettings(state.configuration);
   void showLaunchNoticeOnce(state.configuration.legalNotice, state.navigatorKey);
 }
 
-export function AppRoot({ configuration }: { readonly configuration: AppConfiguration }) {
+interface AppRootProps {
+  readonly configuration: AppConfiguration;
+  readonly services: AppServices;
+}
+
+export function AppRoot({ configuration, services }: AppRootProps) {
   const [state] = useState(() => {
     const created = new AppRootState(configuration);
-    initRootState(created);
+    initRootState(created, services);
     return created;
   });
   return (
     <HolderScope type={AppConfiguration} create={() => configuration}>
-      <HolderScope
-        type={PlayerStatusHolder}
-        create={() => new PlayerStatusHolder(new PlayerStatus())}
-      >
-        <ApplicationFrame navigatorKey={state.navigatorKey} />
+      <HolderScope type={AppServices} create={() => services}>
+        <HolderScope
+          type={PlayerStatusHolder}
+          create={() => new PlayerStatusHolder(new PlayerStatus(), services.platform.orientation)}
+        >
+          <ApplicationFrame navigatorKey={state.navigatorKey} />
+        </HolderScope>
       </HolderScope>
     </HolderScope>
   );
@@ -56,18 +62,16 @@ export function AppRoot({ configuration }: { readonly configuration: AppConfigur
 
 function ApplicationFrame({ navigatorKey }: { readonly navigatorKey: NavigatorKey }) {
   const configuration = useConfiguration();
+  const { hub } = useHolder(AppServices);
   const playerStatus = useHolder(PlayerStatusHolder);
   const routes = useMemo(() => routeTable(configuration.activityEntries), [configuration]);
   const observers = useMemo(
     () => [
       new OrientationRouteObserver(playerStatus),
       crashNavigatorObserver(),
-      new ActivityRouteObserver(
-        buildRouteActivityMap(configuration.activityEntries),
-        navigationHub(),
-      ),
+      new ActivityRouteObserver(buildRouteActivityMap(configuration.activityEntries), hub),
     ],
-    [configuration, playerStatus],
+    [configuration, playerStatus, hub],
   );
   setAppTitle(configuration.appName);
   return (

@@ -7,7 +7,9 @@ import DOMPurify from 'dompurify';
 import { useEffect, useMemo, type MouseEvent } from 'react';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
-import { urlLauncher } from '../platform/urlLauncher.ts';
+import { useHolder } from '../platform/state/HolderScope.tsx';
+import type { UrlLauncher } from '../platform/urlLauncher.ts';
+import { AppServices } from './appServices.ts';
 import type { LegalNotice } from './definition/AppConfiguration.ts';
 import { decodeNoticeBody } from './definition/decodeNoticeBody.ts';
 
@@ -34,6 +36,7 @@ interface LaunchNoticeDialogProps {
 /** The legal notice: its HTML sanitised, its links handed to the system. */
 export function LaunchNoticeDialog({ notice, onShown }: LaunchNoticeDialogProps) {
   const navigator = useNavigator();
+  const { platform } = useHolder(AppServices);
   // A malformed body fails here, in the dialog's build, and the notice never counts as shown.
   const html = useMemo(
     () => DOMPurify.sanitize(decodeNoticeBody(notice.bodyBase64), noticeSanitizing),
@@ -50,7 +53,7 @@ export function LaunchNoticeDialog({ notice, onShown }: LaunchNoticeDialogProps)
       <DialogContent sx={{ overflowY: 'auto' }}>
         <div
           className="launch-notice-body"
-          onClick={openTappedLink}
+          onClick={(event) => openTappedLink(event, platform.urlLauncher)}
           dangerouslySetInnerHTML={{ __html: html }}
         />
       </DialogContent>
@@ -62,10 +65,10 @@ export function LaunchNoticeDialog({ notice, onShown }: LaunchNoticeDialogProps)
 }
 
 /** A tapped link goes to the launcher unchanged, unchecked and not awaited. */
-function openTappedLink(event: MouseEvent<HTMLElement>): void {
+function openTappedLink(event: MouseEvent<HTMLElement>, launcher: UrlLauncher): void {
   const link = (event.target as Element).closest('a[href], area[href]');
   const href = link?.getAttribute('href');
   if (href == null) return;
   event.preventDefault();
-  void urlLauncher().open(href);
+  void launcher.open(href);
 }

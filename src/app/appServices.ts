@@ -1,14 +1,15 @@
-import type { BannerRegistry } from '../ads/BannerRegistry.ts';
-import type { ConsentStep } from '../ads/ConsentStep.ts';
-import type { InterstitialManager } from '../ads/InterstitialManager.ts';
-import type { NativeAdRegistry } from '../ads/NativeAdRegistry.ts';
-import type { NavigationHub } from '../navigation/NavigationHub.ts';
+import { BannerRegistry } from '../ads/BannerRegistry.ts';
+import { ConsentStep } from '../ads/ConsentStep.ts';
+import { InterstitialManager } from '../ads/InterstitialManager.ts';
+import { NativeAdRegistry } from '../ads/NativeAdRegistry.ts';
+import { NavigationHub } from '../navigation/NavigationHub.ts';
 import type { AdNetworkChoice } from '../platform/ads/adNetworks.ts';
 import type { Flurry } from '../platform/analytics/flurry.ts';
 import type { Platform } from '../platform/Platform.ts';
-import type { AnalyticsTracker } from '../reporting/AnalyticsTracker.ts';
-import type { PingService } from '../reporting/PingService.ts';
-import type { ConfigurationHolder } from './definition/ConfigurationHolder.ts';
+import { AnalyticsTracker } from '../reporting/AnalyticsTracker.ts';
+import { PingService } from '../reporting/PingService.ts';
+import { ConfigurationHolder } from './ConfigurationHolder.ts';
+import type { AppConfiguration } from './definition/AppConfiguration.ts';
 
 /** The services the app makes once at start; a class, so that a holder scope can provide it. */
 export class AppServices {
@@ -58,3 +59,47 @@ export class ServiceSlot<T> {
 
 /** The services `startApp` installs; the accessors named for one service read it. */
 export const installedServices = new ServiceSlot<AppServices>();
+
+/** The accessors named for one service each, reading `slot`. */
+export function serviceAccessors(slot: ServiceSlot<AppServices>) {
+  return {
+    navigationHub: (): NavigationHub => slot.get('The navigation hub').hub,
+    pingService: (): PingService => slot.get('The ping service').ping,
+    analyticsTracker: (): AnalyticsTracker => slot.get('The analytics tracker').tracker(),
+    configurationHolder: (): ConfigurationHolder =>
+      slot.get('The configuration holder').configurationHolder,
+  };
+}
+
+export const { navigationHub, pingService, analyticsTracker, configurationHolder } =
+  serviceAccessors(installedServices);
+
+/**
+ * Makes the app's services for `configuration` on `platform`. Nothing starts here: the ping
+ * service starts with the ads, and the tracker reads its preference when it is first asked for.
+ */
+export function makeAppServices(configuration: AppConfiguration, platform: Platform): AppServices {
+  const analytics = platform.analytics;
+  // The manager asks for the ping service only when a navigation comes.
+  const interstitials: InterstitialManager = new InterstitialManager(() => ping, analytics);
+  const ping: PingService = new PingService(
+    interstitials,
+    configuration.pingServiceConfig,
+    platform.http,
+    platform.lifecycle,
+  );
+  let tracker: AnalyticsTracker | undefined;
+  return new AppServices({
+    hub: new NavigationHub(analytics),
+    interstitials,
+    banners: new BannerRegistry(analytics),
+    natives: new NativeAdRegistry(),
+    ping,
+    tracker: () => (tracker ??= new AnalyticsTracker(platform.preferences)),
+    analytics,
+    networks: platform.adNetworks,
+    consent: new ConsentStep(platform.device.platform, platform.consent),
+    configurationHolder: new ConfigurationHolder(),
+    platform,
+  });
+}

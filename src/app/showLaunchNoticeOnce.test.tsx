@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { ReactNode } from 'react';
+import { beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createNavigatorKey } from '../platform/navigator/createNavigatorKey.ts';
 import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { MemoryPreferences } from '../platform/preferences.ts';
-import { RecordingUrlLauncher, setUrlLauncherForTesting } from '../platform/urlLauncher.ts';
+import type { RecordingUrlLauncher } from '../platform/urlLauncher.ts';
+import { testServices, WithServices } from '../testing/testServices.tsx';
 import type { LegalNotice } from './definition/AppConfiguration.ts';
 import { launchNoticeShownKey, showLaunchNoticeOnce } from './showLaunchNoticeOnce.ts';
 
@@ -21,10 +23,20 @@ async function start(
   preferences = new MemoryPreferences(),
   loadDialog?: Parameters<typeof showLaunchNoticeOnce>[3],
 ) {
-  const rendered = renderNavigator();
+  const services = testServices();
+  launcher = services.platform.urlLauncher;
+  const rendered = renderNavigator(
+    undefined,
+    undefined,
+    ({ children }: { children: ReactNode }) => (
+      <WithServices services={services}>{children}</WithServices>
+    ),
+  );
   await showLaunchNoticeOnce(legalNotice, rendered.key, preferences, loadDialog);
   return { ...rendered, preferences };
 }
+
+let launcher: RecordingUrlLauncher;
 
 async function runFrame() {
   await act(async () => {
@@ -39,13 +51,9 @@ describe('showLaunchNoticeOnce', () => {
     await import('./LaunchNoticeDialog.tsx');
   });
 
-  let launcher: RecordingUrlLauncher;
   beforeEach(() => {
     afterFrame.length = 0;
-    launcher = new RecordingUrlLauncher();
-    setUrlLauncherForTesting(launcher);
   });
-  afterEach(() => setUrlLauncherForTesting(undefined));
 
   it('shows the dialog after the frame, sets the preference once it is on screen, and OK closes it', async () => {
     const { preferences } = await start(notice('<p>Grüße, the notice</p>'));

@@ -1,5 +1,6 @@
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import { CustomPageEntry } from '../app/definition/ActivityEntry.ts';
+import { RecordingFlurry } from '../platform/analytics/flurry.ts';
 import type { Route } from '../platform/navigator/types.ts';
 import { customPage } from '../testing/activityFixtures.ts';
 import { ActivityRouteObserver, buildRouteActivityMap } from './ActivityRouteObserver.ts';
@@ -11,7 +12,7 @@ const page = (id: number, name: string | undefined): Route => ({ id, name, kind:
 const popup = (id: number): Route => ({ id, name: undefined, kind: 'popup' });
 
 function observed() {
-  const hub = new NavigationHub();
+  const hub = new NavigationHub(new RecordingFlurry(() => undefined));
   const dispatched: string[] = [];
   hub.listeners.push({
     beforeNavigation: async () => false,

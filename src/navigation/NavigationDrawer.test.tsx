@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { AppServices } from '../app/appServices.ts';
 import { AppDrawer, DrawerDivider, DrawerItem } from '../app/definition/AppDrawer.ts';
 import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { customPage } from '../testing/activityFixtures.ts';
+import { testServices, WithServices } from '../testing/testServices.tsx';
 import { DrawerScaffold } from './DrawerScaffold.tsx';
 import { ScreenAppBar } from './ScreenAppBar.tsx';
 
@@ -18,27 +20,31 @@ const drawer = new AppDrawer(
   '',
 );
 
-function screenWithDrawer(label: string) {
+function screenWithDrawer(label: string, services: AppServices) {
   return () => (
-    <DrawerScaffold drawer={drawer}>
-      <ScreenAppBar
-        actions={[]}
-        impliedLeading
-        elevation={undefined}
-        title={label}
-        onQuery={() => {}}
-      />
-    </DrawerScaffold>
+    <WithServices services={services}>
+      <DrawerScaffold drawer={drawer}>
+        <ScreenAppBar
+          actions={[]}
+          impliedLeading
+          elevation={undefined}
+          title={label}
+          onQuery={() => {}}
+        />
+      </DrawerScaffold>
+    </WithServices>
   );
 }
 
 function renderDrawerPage() {
-  return renderNavigator(
+  const services = testServices();
+  const view = renderNavigator(
     new Map<string, () => ReactNode>([
-      ['/a', screenWithDrawer('Screen A')],
+      ['/a', screenWithDrawer('Screen A', services)],
       ['/b', () => 'Screen B'],
     ]),
   );
+  return { ...view, events: services.platform.analytics.events };
 }
 
 async function openDrawer() {
@@ -79,6 +85,9 @@ describe('the navigation drawer', () => {
     await settle();
     await settle();
     expect(screen.getByText('Screen B')).toBeInTheDocument();
+    expect(view.events).toEqual([
+      { name: 'v3-navigation', parameters: { to: 'CustomPageActivity' } },
+    ]);
     view.run((n) => n.pop());
     await waitFor(() => expect(drawerShown()).toBe(false));
     expect(view.navigator.canPop()).toBe(false);

@@ -6,15 +6,17 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { useLayoutEffect, useRef } from 'react';
+import { AppServices } from '../app/appServices.ts';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import { DrawerItem, type AppDrawer, type DrawerDivider } from '../app/definition/AppDrawer.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { useRoute } from '../platform/navigator/useRoute.ts';
+import { useHolder } from '../platform/state/HolderScope.tsx';
 import { useTopPadding } from '../platform/useTopPadding.ts';
 import { drawerTheme, iconSizeOf } from './drawerTheme.ts';
 import { IconGlyph } from './IconGlyph.tsx';
-import { navigationHub } from './NavigationHub.ts';
+import type { NavigationHub } from './NavigationHub.ts';
 
 const drawerWidth = 304;
 
@@ -117,12 +119,13 @@ function DrawerContent({ drawer }: { readonly drawer: AppDrawer }) {
 function DrawerItemTile({ item }: { readonly item: DrawerItem }) {
   const navigator = useNavigator();
   const { leave } = useRoute();
+  const { hub } = useHolder(AppServices);
   const theme = useTheme();
   const iconSize = iconSizeOf(theme);
   const { activity } = item;
   // The closing drawer still takes taps: a second one must not open a second screen.
   const onClick = () => {
-    if (leave()) void openDrawerItem(activity, navigator);
+    if (leave()) void openDrawerItem(activity, navigator, hub);
   };
   return (
     <ListItemButton onClick={onClick}>
@@ -160,7 +163,8 @@ function DrawerDividerLine({ divider }: { readonly divider: DrawerDivider }) {
 export async function openDrawerItem(
   activity: ActivityDefinition,
   navigator: NavigatorApi,
+  hub: NavigationHub,
 ): Promise<void> {
   navigator.pop();
-  await navigationHub().offerNavigation(activity, navigator);
+  await hub.offerNavigation(activity, navigator);
 }

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
-import { recordedEvents } from '../platform/analytics/flurry.ts';
+import { RecordingFlurry, type RecordedEvent } from '../platform/analytics/flurry.ts';
 import { about, customPage, dashboard } from '../testing/activityFixtures.ts';
 import {
   ConcurrentModificationError,
@@ -28,13 +28,15 @@ const page = customPage({ title: 'P' });
 
 describe('NavigationHub', () => {
   let hub: NavigationHub;
+  let recordedEvents: readonly RecordedEvent[];
   let log: Log;
   const push = () => log.push('push');
 
   beforeEach(() => {
-    hub = new NavigationHub();
+    const analytics = new RecordingFlurry(() => undefined);
+    hub = new NavigationHub(analytics);
+    recordedEvents = analytics.events;
     log = [];
-    recordedEvents.length = 0;
   });
 
   it('with no listeners proceeds after the caller returns: event, then push', async () => {

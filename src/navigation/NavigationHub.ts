@@ -1,5 +1,5 @@
 import type { ActivityDefinition, ActivityKind } from '../app/definition/ActivityDefinition.ts';
-import { flurry } from '../platform/analytics/flurry.ts';
+import type { Flurry } from '../platform/analytics/flurry.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 
 export interface NavigationListener {
@@ -25,6 +25,11 @@ export const navigationTargetNames: Readonly<Record<ActivityKind, string>> = {
 /** Carries every move between activities past the listeners, then out. */
 export class NavigationHub {
   readonly listeners: NavigationListener[] = [];
+  readonly #analytics: Flurry;
+
+  constructor(analytics: Flurry) {
+    this.#analytics = analytics;
+  }
 
   async offerNavigation(activity: ActivityDefinition, navigator: NavigatorApi): Promise<void> {
     const push = () => {
@@ -52,7 +57,7 @@ export class NavigationHub {
   }
 
   notifyAndProceed(activity: ActivityDefinition, continuation: () => void): void {
-    flurry
+    this.#analytics
       .logEvent('v3-navigation', { to: navigationTargetNames[activity.kind] })
       .catch(() => undefined);
     const count = this.listeners.length;
@@ -68,18 +73,11 @@ export class NavigationHub {
   }
 }
 
-let shared: NavigationHub | undefined;
-
-/** The process-wide hub, made on first use. */
-export function navigationHub(): NavigationHub {
-  shared ??= new NavigationHub();
-  return shared;
-}
-
 /** Offers the navigation to the hub; does not wait for the navigation itself. */
 export async function navigateTo(
   activity: ActivityDefinition,
   navigator: NavigatorApi,
+  hub: NavigationHub,
 ): Promise<void> {
-  await navigationHub().offerNavigation(activity, navigator);
+  await hub.offerNavigation(activity, navigator);
 }

@@ -1,5 +1,5 @@
 import { chooseAdNetworks, type AdNetworkChoice } from './ads/adNetworks.ts';
-import { flurry, type Flurry } from './analytics/flurry.ts';
+import { flurry, type Flurry, type RecordingFlurry } from './analytics/flurry.ts';
 import { assets, type Assets } from './assets.ts';
 import { consentComponent, type ConsentComponent } from './consent.ts';
 import { device, type Device } from './device.ts';
@@ -25,8 +25,13 @@ export interface Platform {
   readonly adNetworks: AdNetworkChoice;
 }
 
+/** The platform in a browser, where the analytics client records what it is given. */
+export interface WebPlatform extends Platform {
+  readonly analytics: RecordingFlurry;
+}
+
 /** The real implementations: the ones the process-wide accessors give, and the chosen ad networks. */
-export function webPlatform(): Platform {
+export function webPlatform(): WebPlatform {
   return {
     device: device(),
     http: httpClient(),

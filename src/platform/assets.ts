@@ -38,7 +38,7 @@ export const rawFileRequestHeaders: Readonly<Record<string, string>> = {
   Accept: 'application/octet-stream',
 };
 
-class FetchedAssets implements Assets {
+export class FetchedAssets implements Assets {
   async readText(path: string): Promise<string> {
     const response = await fetch(assetUrl(path), { headers: rawFileRequestHeaders });
     if (!response.ok) throw new Error(`Unable to load asset: "${path}" (${response.status})`);

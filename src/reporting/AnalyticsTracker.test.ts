@@ -1,16 +1,10 @@
-import { navigationHub, type NavigationListener } from '../navigation/NavigationHub.ts';
-import { MemoryPreferences, setPreferencesForTesting } from '../platform/preferences.ts';
-import {
-  addAnalyticsTracker,
-  analyticsTracker,
-  AnalyticsTracker,
-  readAnalyticsEnabled,
-} from './AnalyticsTracker.ts';
+import { NavigationHub, type NavigationListener } from '../navigation/NavigationHub.ts';
+import { RecordingFlurry } from '../platform/analytics/flurry.ts';
+import { MemoryPreferences } from '../platform/preferences.ts';
+import { addAnalyticsTracker, AnalyticsTracker, readAnalyticsEnabled } from './AnalyticsTracker.ts';
 
-const stored = new MemoryPreferences();
-setPreferencesForTesting(stored);
-
-beforeEach(() => stored.values.clear());
+let stored: MemoryPreferences;
+beforeEach(() => (stored = new MemoryPreferences()));
 
 describe('readAnalyticsEnabled', () => {
   it.each([
@@ -19,12 +13,12 @@ describe('readAnalyticsEnabled', () => {
     ['false', 'false', false],
   ])('answers %s as %s', async (_, value, expected) => {
     if (value !== undefined) stored.values.set('FIREBASE_ANALYTICS_ENABLED', value);
-    await expect(readAnalyticsEnabled()).resolves.toBe(expected);
+    await expect(readAnalyticsEnabled(stored)).resolves.toBe(expected);
   });
 
   it('fails on a stored value that is not a truth value', async () => {
     stored.values.set('FIREBASE_ANALYTICS_ENABLED', 'yes');
-    await expect(readAnalyticsEnabled()).rejects.toThrow('not a truth value');
+    await expect(readAnalyticsEnabled(stored)).rejects.toThrow('not a truth value');
   });
 });
 
@@ -36,7 +30,7 @@ describe('AnalyticsTracker', () => {
     'is enabled until the read completes, then follows the preference (%s)',
     async (_, value, expected) => {
       if (value !== undefined) stored.values.set('FIREBASE_ANALYTICS_ENABLED', value);
-      const tracker = new AnalyticsTracker();
+      const tracker = new AnalyticsTracker(stored);
       expect(tracker.enabled).toBe(true);
       await vi.waitFor(() => expect(tracker.enabled).toBe(expected));
     },
@@ -47,12 +41,14 @@ describe('AnalyticsTracker', () => {
       beforeNavigation: async () => false,
       afterNavigation: () => {},
     };
-    navigationHub().listeners.push(first);
-    addAnalyticsTracker();
-    addAnalyticsTracker();
-    expect(navigationHub().listeners).toEqual([first, analyticsTracker()]);
+    const hub = new NavigationHub(new RecordingFlurry(() => undefined));
+    const tracker = new AnalyticsTracker(stored);
+    hub.listeners.push(first);
+    addAnalyticsTracker(hub, tracker);
+    addAnalyticsTracker(hub, tracker);
+    expect(hub.listeners).toEqual([first, tracker]);
     let proceeded = false;
-    const taken = await analyticsTracker().beforeNavigation({} as never, () => (proceeded = true));
+    const taken = await tracker.beforeNavigation({} as never, () => (proceeded = true));
     expect([taken, proceeded]).toEqual([false, false]);
   });
 });

@@ -1,12 +1,12 @@
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
-import { navigationHub, type NavigationListener } from '../navigation/NavigationHub.ts';
-import { sharedPreferences } from './sharedPreferences.ts';
+import type { NavigationHub, NavigationListener } from '../navigation/NavigationHub.ts';
+import type { Preferences } from '../platform/preferences.ts';
 
 export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The stored switch; true when nothing is stored. Fails on a value that is not a truth value. */
-export async function readAnalyticsEnabled(): Promise<boolean> {
-  const stored = await (await sharedPreferences()).getBool(analyticsEnabledKey);
+export async function readAnalyticsEnabled(preferences: Preferences): Promise<boolean> {
+  const stored = await preferences.getBool(analyticsEnabledKey);
   return stored ?? true;
 }
 
@@ -14,9 +14,9 @@ export async function readAnalyticsEnabled(): Promise<boolean> {
 export class AnalyticsTracker implements NavigationListener {
   enabled = true;
 
-  constructor() {
+  constructor(preferences: Preferences) {
     // A failed read leaves the tracker enabled and reaches the guarded scope.
-    void readAnalyticsEnabled().then((value) => {
+    void readAnalyticsEnabled(preferences).then((value) => {
       this.enabled = value;
     });
   }
@@ -28,17 +28,7 @@ export class AnalyticsTracker implements NavigationListener {
   afterNavigation(_activity: ActivityDefinition): void {}
 }
 
-let shared: AnalyticsTracker | undefined;
-
-/** The process-wide tracker, made on the first call. */
-export function analyticsTracker(): AnalyticsTracker {
-  shared ??= new AnalyticsTracker();
-  return shared;
-}
-
 /** Appends the tracker to the hub's listeners, after every listener that joined before. */
-export function addAnalyticsTracker(): void {
-  const hub = navigationHub();
-  const tracker = analyticsTracker();
+export function addAnalyticsTracker(hub: NavigationHub, tracker: AnalyticsTracker): void {
   if (!hub.listeners.includes(tracker)) hub.listeners.push(tracker);
 }

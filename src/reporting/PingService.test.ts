@@ -2,13 +2,7 @@ import { createHmac } from 'node:crypto';
 import type { PingServiceConfig } from '../app/definition/AppConfiguration.ts';
 import { noAnswer, ScriptedHttpClient } from '../platform/http.ts';
 import { FakeAppLifecycle } from '../platform/lifecycle.ts';
-import {
-  createPingService,
-  PingService,
-  pingService,
-  repingDelayMs,
-  requestTimeoutMs,
-} from './PingService.ts';
+import { PingService, repingDelayMs, requestTimeoutMs } from './PingService.ts';
 
 const config: PingServiceConfig = {
   baseUrl: 'https://pings.example.test:8443',
@@ -30,7 +24,8 @@ function setUp(answers: (string | Error | typeof noAnswer)[] = [], serviceConfig
   http.answer(...answers);
   const lifecycle = new FakeAppLifecycle();
   const manager = new FakeManager();
-  const service = createPingService(manager, serviceConfig, { httpClient: http, lifecycle });
+  const service = new PingService(manager, serviceConfig, http, lifecycle);
+  service.start();
   const query = (i: number) => [...new URL(http.requests[i]).searchParams];
   const flags = (i: number) => Object.fromEntries(query(i).filter(([k]) => k === 'l' || k === 'f'));
   return { http, lifecycle, manager, service, query, flags };
@@ -50,17 +45,10 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-describe('pingService', () => {
-  it('fails before the service is made', () => {
-    expect(() => pingService()).toThrow('The ping service is not initialised');
-  });
-});
-
 describe('sendPing', () => {
-  it('pings at once when made, at the exact address, and prints address and answer', async () => {
-    const { http, service } = setUp(['{"isEnabled":true}']);
+  it('pings at once when started, at the exact address, and prints address and answer', async () => {
+    const { http } = setUp(['{"isEnabled":true}']);
     await vi.advanceTimersByTimeAsync(0);
-    expect(pingService()).toBe(service);
     const expected =
       'https://pings.example.test:8443/v3/ping/?_v=3&a=3f1c2d4e-5a6b-4c7d-8e9f-0a1b2c3d4e5f' +
       `&l=1&f=0&_cb=${start}`;
@@ -179,10 +167,13 @@ describe('sendPing', () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('leaves a retired service silent, even when its ping was still under way', async () => {
+  it('leaves a closed service silent, even when its ping was still under way', async () => {
     const first = setUp();
+    first.service.close();
     const second = setUp();
     await vi.advanceTimersByTimeAsync(repingDelayMs);
+    first.lifecycle.change('resumed');
+    await vi.advanceTimersByTimeAsync(0);
     expect(first.http.requests).toHaveLength(1);
     expect(second.http.requests).toHaveLength(2);
     expect(vi.getTimerCount()).toBe(1);
@@ -198,7 +189,12 @@ describe('sendPing', () => {
 
 describe('takeLaunchFlag and takeCameBackFlag', () => {
   it('answer 1 once a flag is set, then 0', () => {
-    const service = new PingService(new FakeManager(), config, new ScriptedHttpClient());
+    const service = new PingService(
+      new FakeManager(),
+      config,
+      new ScriptedHttpClient(),
+      new FakeAppLifecycle(),
+    );
     expect([service.takeLaunchFlag(), service.takeLaunchFlag()]).toEqual([1, 0]);
     expect(service.takeCameBackFlag()).toBe(0);
     service.onAppLifecycleChanged('paused');
@@ -208,9 +204,14 @@ describe('takeLaunchFlag and takeCameBackFlag', () => {
 });
 
 describe('signEventReport', () => {
-  const service = new PingService(new FakeManager(), config, new ScriptedHttpClient());
   const withKey = (signingKey: string) =>
-    new PingService(new FakeManager(), { ...config, signingKey }, new ScriptedHttpClient());
+    new PingService(
+      new FakeManager(),
+      { ...config, signingKey },
+      new ScriptedHttpClient(),
+      new FakeAppLifecycle(),
+    );
+  const service = withKey(config.signingKey);
   const independent = (key: string, message: string) =>
     createHmac('sha1', Buffer.from(key, 'utf8'))
       .update(Buffer.from(message, 'utf8'))
@@ -234,10 +235,10 @@ describe('signEventReport', () => {
   );
 
   it('sends the report with its keys in order and the signed time in "t"', async () => {
-    const { http } = setUp();
+    const { http, service } = setUp();
     await vi.advanceTimersByTimeAsync(0);
     vi.setSystemTime(start + 5000);
-    await pingService().sendEventReport();
+    await service.sendEventReport();
     const url = new URL(http.requests[1]);
     const t = String(start + 5000);
     expect(`${url.origin}${url.pathname}`).toBe('https://pings.example.test:8443/v3/event/');
@@ -256,10 +257,10 @@ describe('signEventReport', () => {
     ['a failed report', new TypeError('Failed to fetch'), 'TypeError: Failed to fetch'],
     ['a report without an answer', noAnswer, 'TimeoutError: No answer within 30000 ms'],
   ])('prints %s and completes', async (_, answer, line) => {
-    const { http } = setUp();
+    const { http, service } = setUp();
     await vi.advanceTimersByTimeAsync(0);
     http.answer(answer);
-    const report = pingService().sendEventReport();
+    const report = service.sendEventReport();
     // Signing runs outside the fake clock: the report is under way once it has been asked for.
     await vi.waitFor(() => expect(http.requests).toHaveLength(2));
     await vi.advanceTimersByTimeAsync(requestTimeoutMs);

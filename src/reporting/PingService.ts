@@ -1,19 +1,13 @@
 import type { PingServiceConfig } from '../app/definition/AppConfiguration.ts';
-import { exposeToBrowserTests } from '../platform/browserTestHooks.ts';
 import { hmacSha1 } from '../platform/hmac.ts';
-import { getWithTimeout, httpClient, type HttpClient } from '../platform/http.ts';
-import { appLifecycle, type AppLifecycle, type AppLifecycleState } from '../platform/lifecycle.ts';
+import { getWithTimeout, type HttpClient } from '../platform/http.ts';
+import type { AppLifecycle, AppLifecycleState } from '../platform/lifecycle.ts';
 import { print } from '../platform/log.ts';
 
 /** The part of the interstitial manager that a ping answer sets. */
 export interface InterstitialDelaySetter {
   /** The minimum interval between interstitials, in whole milliseconds. */
   setInterstitialDelay(delayMs: number): void;
-}
-
-export interface PingServicePlatform {
-  readonly httpClient: HttpClient;
-  readonly lifecycle: AppLifecycle;
 }
 
 export const repingDelayMs = 30 * 60 * 1000;
@@ -27,6 +21,8 @@ export class PingService {
   readonly eventPath = '/v3/event/';
   readonly interstitialManager: InterstitialDelaySetter;
   readonly config: PingServiceConfig;
+  readonly #lifecycle: AppLifecycle;
+  #stopObserving: (() => void) | undefined;
   #launchPending = true;
   #cameBack = false;
   #repingTimer: ReturnType<typeof setTimeout> | undefined;
@@ -37,10 +33,20 @@ export class PingService {
     interstitialManager: InterstitialDelaySetter,
     config: PingServiceConfig,
     client: HttpClient,
+    lifecycle: AppLifecycle,
   ) {
     this.httpClient = client;
     this.interstitialManager = interstitialManager;
     this.config = config;
+    this.#lifecycle = lifecycle;
+  }
+
+  /** Follows the app's lifecycle from now on and sends the first ping, without waiting. */
+  start(): void {
+    this.#stopObserving ??= this.#lifecycle.addObserver((state) =>
+      this.onAppLifecycleChanged(state),
+    );
+    void this.sendPing();
   }
 
   /** Whether interstitials may show, as the last answer that said so has it. */
@@ -123,9 +129,10 @@ export class PingService {
     return was ? 1 : 0;
   }
 
-  /** Stops the timer for good; a service that is replaced calls it. */
+  /** Stops following the lifecycle and the timer, for good. */
   close(): void {
     this.#closed = true;
+    this.#stopObserving?.();
     this.#cancelRepingTimer();
   }
 
@@ -170,35 +177,4 @@ export class PingService {
     if (this.#repingTimer !== undefined) clearTimeout(this.#repingTimer);
     this.#repingTimer = undefined;
   }
-}
-
-let shared: { service: PingService; stopObserving: () => void } | undefined;
-
-/**
- * Makes the process-wide service: it follows the app's lifecycle and sends its first ping now,
- * without waiting. Making another one retires the one before.
- */
-export function createPingService(
-  interstitialManager: InterstitialDelaySetter,
-  config: PingServiceConfig,
-  platform: PingServicePlatform = { httpClient: httpClient(), lifecycle: appLifecycle() },
-): PingService {
-  if (shared !== undefined) {
-    shared.stopObserving();
-    shared.service.close();
-  }
-  const service = new PingService(interstitialManager, config, platform.httpClient);
-  const stopObserving = platform.lifecycle.addObserver((state) =>
-    service.onAppLifecycleChanged(state),
-  );
-  shared = { service, stopObserving };
-  exposeToBrowserTests('pingService', service);
-  void service.sendPing();
-  return service;
-}
-
-/** The process-wide service; fails before `createPingService` has run. */
-export function pingService(): PingService {
-  if (shared === undefined) throw new Error('The ping service is not initialised');
-  return shared.service;
 }

@@ -1,17 +1,19 @@
 import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
-import { flurry } from '../platform/analytics/flurry.ts';
+import type { Flurry } from '../platform/analytics/flurry.ts';
 
 export type AnalyticsSettings = Pick<
   AppConfiguration,
   'analyticsKeyAndroid' | 'analyticsKeyIos' | 'projectId' | 'builderVersion' | 'packageName'
 >;
 
-let setUp = false;
+const setUp = new WeakSet<Flurry>();
 
-/** Starts the analytics agent once and logs the launch; nothing unless both keys are set. */
-export function setUpFlurryAnalytics(config: AnalyticsSettings): void {
-  if (setUp || config.analyticsKeyAndroid === '' || config.analyticsKeyIos === '') return;
-  setUp = true;
+/** Starts the client's agent once and logs the launch; nothing unless both keys are set. */
+export function setUpFlurryAnalytics(config: AnalyticsSettings, flurry: Flurry): void {
+  if (setUp.has(flurry) || config.analyticsKeyAndroid === '' || config.analyticsKeyIos === '') {
+    return;
+  }
+  setUp.add(flurry);
   void flurry.builder.build({
     androidApiKey: config.analyticsKeyAndroid,
     iosApiKey: config.analyticsKeyIos,

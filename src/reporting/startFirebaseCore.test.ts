@@ -1,8 +1,7 @@
-import { navigationHub } from '../navigation/NavigationHub.ts';
 import { initializeDefaultFirebaseApp } from '../platform/analytics/firebase.ts';
-import { MemoryPreferences, setPreferencesForTesting } from '../platform/preferences.ts';
-import { analyticsTracker } from './AnalyticsTracker.ts';
+import { addAnalyticsTracker } from './AnalyticsTracker.ts';
 import { firebaseOptionsWithBuildSettings, startFirebaseCore } from './startFirebaseCore.ts';
+import { testServices } from '../testing/testServices.tsx';
 
 const generated = {
   apiKey: 'AIzaSyD-generated-key',
@@ -10,8 +9,6 @@ const generated = {
   projectId: 'content-app-guide',
   messagingSenderId: '123456789012',
 };
-
-setPreferencesForTesting(new MemoryPreferences());
 
 let logged: string[];
 beforeEach(() => {
@@ -24,19 +21,23 @@ describe('startFirebaseCore', () => {
     ['the start fails', () => Promise.reject(new Error('network down'))],
     ['an option is empty', initializeDefaultFirebaseApp],
   ])('logs two lines and never adds the tracker when %s', async (_, initialize) => {
-    await startFirebaseCore({ ...generated, apiKey: '' }, initialize);
+    const services = testServices();
+    const addTracker = () => addAnalyticsTracker(services.hub, services.tracker());
+    await startFirebaseCore({ ...generated, apiKey: '' }, addTracker, initialize);
     expect(logged[0]).toBe('Firebase init(analytics) failed');
     expect(logged[1]).toMatch(/network down|"apiKey" is empty/);
-    expect(navigationHub().listeners).toEqual([]);
+    expect(services.hub.listeners).toEqual([]);
   });
 
   it('adds the tracker once the start succeeds with the options given', async () => {
+    const services = testServices();
+    const addTracker = () => addAnalyticsTracker(services.hub, services.tracker());
     let given: unknown;
-    await startFirebaseCore(generated, async (options) => {
+    await startFirebaseCore(generated, addTracker, async (options) => {
       given = options;
     });
     expect(given).toEqual(generated);
-    expect(navigationHub().listeners).toEqual([analyticsTracker()]);
+    expect(services.hub.listeners).toEqual([services.tracker()]);
     expect(logged).toEqual([]);
   });
 });

@@ -3,7 +3,6 @@ import {
   type FirebaseAppOptions,
 } from '../platform/analytics/firebase.ts';
 import { developerLog } from '../platform/log.ts';
-import { addAnalyticsTracker } from './AnalyticsTracker.ts';
 
 /** The generated options, each replaced by its build-time setting where one is given. */
 export function firebaseOptionsWithBuildSettings(
@@ -19,16 +18,17 @@ export function firebaseOptionsWithBuildSettings(
 }
 
 /**
- * Starts Firebase core (not awaited by start-up); once it has started, the analytics tracker
- * joins the hub. A failure is logged and goes no further.
+ * Starts Firebase core (not awaited by start-up); once it has started, `addTracker` lets the
+ * analytics tracker join the hub. A failure is logged and goes no further.
  */
 export async function startFirebaseCore(
   options: FirebaseAppOptions,
+  addTracker: () => void,
   initialize: (options: FirebaseAppOptions) => Promise<void> = initializeDefaultFirebaseApp,
 ): Promise<void> {
   try {
     await initialize(options);
-    addAnalyticsTracker();
+    addTracker();
   } catch (error) {
     developerLog('Firebase init(analytics) failed');
     developerLog(String(error));

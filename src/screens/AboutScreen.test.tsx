@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { AboutDefinition } from '../app/definition/AboutDefinition.ts';
 import {
   AppConfiguration,
@@ -9,8 +9,9 @@ import {
 import { AssetImage } from '../app/definition/values.ts';
 import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { HolderScope } from '../platform/state/HolderScope.tsx';
-import { RecordingUrlLauncher, setUrlLauncherForTesting } from '../platform/urlLauncher.ts';
+import type { RecordingUrlLauncher } from '../platform/urlLauncher.ts';
 import { about } from '../testing/activityFixtures.ts';
+import { testServices, WithServices } from '../testing/testServices.tsx';
 import { AboutScreen, aboutDimming } from './AboutScreen.tsx';
 
 // The frame is another screen element's concern: here it shows its body and the activity it got.
@@ -28,13 +29,19 @@ const configuration = new AppConfiguration({
   builderVersion: '2.41.7',
 } as AppConfigurationFields);
 
+let launcher: RecordingUrlLauncher;
+
 function renderAbout(activity: AboutDefinition) {
+  const services = testServices();
+  launcher = services.platform.urlLauncher;
   const routes = new Map([
     [
       '/a',
       () => (
         <HolderScope type={AppConfiguration} create={() => configuration}>
-          <AboutScreen activity={activity} />
+          <WithServices services={services}>
+            <AboutScreen activity={activity} />
+          </WithServices>
         </HolderScope>
       ),
     ],
@@ -43,13 +50,9 @@ function renderAbout(activity: AboutDefinition) {
 }
 
 describe('AboutScreen', () => {
-  let launcher: RecordingUrlLauncher;
   beforeEach(() => {
-    launcher = new RecordingUrlLauncher();
-    setUrlLauncherForTesting(launcher);
     vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
   });
-  afterEach(() => setUrlLauncherForTesting(undefined));
 
   it('shows the builder version first, then the app version, the app name and the store label', () => {
     renderAbout(about());

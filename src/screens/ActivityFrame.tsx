@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
+import { AppServices } from '../app/appServices.ts';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import type { ScreenTheme } from '../app/definition/ScreenTheme.ts';
 import { appBarElevation } from '../navigation/appBarElevation.ts';
 import { ScreenAppBar } from '../navigation/ScreenAppBar.tsx';
 import { CrossFade } from '../platform/CrossFade.tsx';
-import { HolderScope, useHolderState } from '../platform/state/HolderScope.tsx';
+import { HolderScope, useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
 import { ActivitySearcher } from '../search/ActivitySearcher.ts';
 import { SearchIdle, SearchResultsModel } from '../search/SearchResultsModel.ts';
 import { SearchResultsView } from '../search/SearchResultsView.tsx';
@@ -19,7 +20,7 @@ interface ActivityFrameProps {
 
 /** The frame of custom pages, web pages and the About screen: app bar over the content. */
 export function ActivityFrame({ activity, body }: ActivityFrameProps) {
-  scheduleAfterFrameCheck();
+  scheduleAfterFrameCheck(useHolder(AppServices).configurationHolder);
   const theme = useFrameTheme(activity);
   const searcher = new ActivitySearcher();
   return (

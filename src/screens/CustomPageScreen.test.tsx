@@ -8,6 +8,7 @@ import {
 import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { HolderScope, useHolder } from '../platform/state/HolderScope.tsx';
 import { customPage } from '../testing/activityFixtures.ts';
+import { testServices, WithServices } from '../testing/testServices.tsx';
 import { CustomPageModel } from './CustomPageModel.ts';
 import { CustomPageScreen } from './CustomPageScreen.tsx';
 
@@ -26,11 +27,14 @@ const configuration = new AppConfiguration({
 } as unknown as AppConfigurationFields);
 
 function renderPageOverA() {
+  const services = testServices();
   const rendered = renderNavigator();
   rendered.run((navigator) => {
     void navigator.push(() => (
       <HolderScope type={AppConfiguration} create={() => configuration}>
-        <CustomPageScreen page={page} />
+        <WithServices services={services}>
+          <CustomPageScreen page={page} />
+        </WithServices>
       </HolderScope>
     ));
   });

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { AppServices } from '../app/appServices.ts';
 import type { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
@@ -36,6 +37,7 @@ function CustomPageWebView({ page }: { readonly page: CustomPageDefinition }) {
   const model = useHolder(CustomPageModel);
   const { activityEntries } = useConfiguration();
   const navigator = useNavigator();
+  const { hub, platform } = useHolder(AppServices);
   return (
     <WebView
       initialFile={page.htmlAsset}
@@ -51,6 +53,9 @@ function CustomPageWebView({ page }: { readonly page: CustomPageDefinition }) {
           activityEntries,
           navigator,
           pushCustomPage: (target) => pushCustomPage(navigator, target),
+          hub,
+          assets: platform.assets,
+          urlLauncher: platform.urlLauncher,
         })
       }
     />

@@ -1,8 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
 import { DashboardButton } from '../app/definition/DashboardCard.ts';
 import { insets } from '../app/definition/values.ts';
 import { renderNavigator, settle, testRoutes } from '../testing/renderNavigator.tsx';
 import { customPage } from '../testing/activityFixtures.ts';
+import { testServices, WithServices } from '../testing/testServices.tsx';
 import { DashboardButtonView } from './DashboardButtonView.tsx';
 
 const style = { fontFamily: 'Roboto', fontSize: 15, fontWeight: 400, fontStyle: 'normal' } as const;
@@ -24,7 +26,10 @@ describe('DashboardButtonView', () => {
   it('opens its target once for a double tap, though the hub pushes only after the taps', async () => {
     const routes = new Map(testRoutes);
     routes.set('/a', () => <DashboardButtonView button={button} />);
-    const { log } = renderNavigator(routes);
+    const services = testServices();
+    const { log } = renderNavigator(routes, undefined, ({ children }: { children: ReactNode }) => (
+      <WithServices services={services}>{children}</WithServices>
+    ));
     const tile = screen.getByRole('button', { name: 'Open B' });
     fireEvent.click(tile);
     fireEvent.click(tile);

@@ -1,21 +1,28 @@
+import { AppServices } from '../app/appServices.ts';
 import type { DashboardButton } from '../app/definition/DashboardCard.ts';
-import { navigateTo } from '../navigation/NavigationHub.ts';
+import { navigateTo, type NavigationHub } from '../navigation/NavigationHub.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { useRoute } from '../platform/navigator/useRoute.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
+import { useHolder } from '../platform/state/HolderScope.tsx';
 import { DashboardCardView } from './DashboardCardView.tsx';
 
 /** Opens the button's target through the hub; the tap handler does not wait for it. */
-export function openButtonTarget(button: DashboardButton, navigator: NavigatorApi): void {
-  void navigateTo(button.target, navigator);
+export function openButtonTarget(
+  button: DashboardButton,
+  navigator: NavigatorApi,
+  hub: NavigationHub,
+): void {
+  void navigateTo(button.target, navigator, hub);
 }
 
 export function DashboardButtonView({ button }: { button: DashboardButton }) {
   const navigator = useNavigator();
   const { leave } = useRoute();
+  const { hub } = useHolder(AppServices);
   // A screen already being left takes no second tap.
   const onTap = () => {
-    if (leave()) openButtonTarget(button, navigator);
+    if (leave()) openButtonTarget(button, navigator, hub);
   };
   return <DashboardCardView card={button} onTap={onTap} />;
 }

@@ -1,5 +1,6 @@
+import { AppServices } from '../app/appServices.ts';
 import type { DashboardDefinition } from '../app/definition/DashboardDefinition.ts';
-import { HolderScope } from '../platform/state/HolderScope.tsx';
+import { HolderScope, useHolder } from '../platform/state/HolderScope.tsx';
 import { ActivitySearcher } from '../search/ActivitySearcher.ts';
 import { newSearchBarController, SearchBarController } from '../search/SearchBarController.ts';
 import { SearchResultsModel } from '../search/SearchResultsModel.ts';
@@ -9,7 +10,7 @@ import { FrameShell, useFrameTheme } from './FrameShell.tsx';
 
 /** A dashboard route's screen: the frame around the dashboard body, which brings its own bar. */
 export function DashboardScreen({ dashboard }: { readonly dashboard: DashboardDefinition }) {
-  scheduleAfterFrameCheck();
+  scheduleAfterFrameCheck(useHolder(AppServices).configurationHolder);
   const theme = useFrameTheme(dashboard);
   const searcher = new ActivitySearcher();
   return (

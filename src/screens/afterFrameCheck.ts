@@ -1,7 +1,7 @@
-import { configurationHolder } from '../app/definition/ConfigurationHolder.ts';
+import type { ConfigurationHolder } from '../app/ConfigurationHolder.ts';
 import { addPostFrameCallback } from '../platform/frame.ts';
 
 /** Every build checks, after the frame it leads to, that the root's start has run. */
-export function scheduleAfterFrameCheck(): void {
-  addPostFrameCallback(() => configurationHolder().requireFeatureSettings());
+export function scheduleAfterFrameCheck(holder: ConfigurationHolder): void {
+  addPostFrameCallback(() => holder.requireFeatureSettings());
 }

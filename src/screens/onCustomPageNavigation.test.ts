@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
-import { MemoryAssets } from '../platform/assets.ts';
+import { FetchedAssets, MemoryAssets } from '../platform/assets.ts';
 import { builderErrorPage } from './CustomPageModel.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
+import { testServices } from '../testing/testServices.tsx';
 import {
   decideCustomPageNavigation,
   loadDownloadedPageAsset,
@@ -127,6 +128,7 @@ describe('loadDownloadedPageAsset', () => {
     vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response('<p>a file</p>'));
     const pushed: CustomPageDefinition[] = [];
     await loadDownloadedPageAsset(`/${key}`, filePart, page, {
+      assets: new FetchedAssets(),
       pushCustomPage: (pushedPage) => pushed.push(pushedPage),
     });
     expect(pushed.map((p) => p.htmlAsset)).toEqual([expected]);
@@ -138,19 +140,23 @@ describe('onCustomPageNavigation', () => {
     const named: string[] = [];
     const pushed: CustomPageDefinition[] = [];
     const navigator = { pushNamed: async (name: string) => named.push(name) } as NavigatorApi;
+    const { hub, platform } = testServices();
     const linkContext: CustomPageLinkContext = {
       activityEntries,
       navigator,
       pushCustomPage: (pushedPage) => pushed.push(pushedPage),
-      assets: new MemoryAssets(),
+      hub,
+      assets: platform.assets,
+      urlLauncher: platform.urlLauncher,
     };
-    return { linkContext, named, pushed };
+    return { linkContext, named, pushed, events: platform.analytics.events };
   }
 
   it('answers cancel at once and opens the activity through the hub', async () => {
-    const { linkContext, named } = context();
+    const { linkContext, named, events } = context();
     expect(await onCustomPageNavigation('zorvaneV3://about', linkContext)).toBe('cancel');
     await vi.waitFor(() => expect(named).toEqual(['/about']));
+    expect(events).toEqual([{ name: 'v3-navigation', parameters: { to: 'AboutActivity' } }]);
   });
 
   it('pushes a page file without going through the hub', async () => {

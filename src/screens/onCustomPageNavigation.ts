@@ -2,10 +2,11 @@ import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts
 import type { ActivityEntry } from '../app/definition/ActivityEntry.ts';
 import { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
 import { entryWithRoute } from '../app/definition/entryWithRoute.ts';
-import { navigateTo } from '../navigation/NavigationHub.ts';
-import { appBaseUrl, assets as appAssets, assetUrl, type Assets } from '../platform/assets.ts';
+import { navigateTo, type NavigationHub } from '../navigation/NavigationHub.ts';
+import { appBaseUrl, assetUrl, type Assets } from '../platform/assets.ts';
 import { developerLog } from '../platform/log.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
+import type { UrlLauncher } from '../platform/urlLauncher.ts';
 import type { NavigationDecision } from '../platform/webview/WebViewController.ts';
 import { isPageFile } from '../platform/webview/webViewAddress.ts';
 import { builderErrorPage } from './CustomPageModel.ts';
@@ -74,7 +75,9 @@ export interface CustomPageLinkContext {
   readonly navigator: NavigatorApi;
   /** Pushes a new custom page screen, as a route without a name. */
   readonly pushCustomPage: (page: CustomPageDefinition) => void;
-  readonly assets?: Assets;
+  readonly hub: NavigationHub;
+  readonly assets: Assets;
+  readonly urlLauncher: UrlLauncher;
 }
 
 /**
@@ -100,10 +103,10 @@ export async function onCustomPageNavigation(
       void loadDownloadedPageAsset(outcome.route, outcome.filePart, outcome.page, context);
       return 'cancel';
     case 'openActivity':
-      void navigateTo(outcome.activity, context.navigator);
+      void navigateTo(outcome.activity, context.navigator, context.hub);
       return 'cancel';
     case 'openExternal':
-      void openExternalUrl(outcome.url);
+      void openExternalUrl(outcome.url, context.urlLauncher);
       return 'cancel';
   }
 }
@@ -116,7 +119,7 @@ export async function loadDownloadedPageAsset(
   context: Pick<CustomPageLinkContext, 'pushCustomPage' | 'assets'>,
 ): Promise<void> {
   const path = `downloaded_assets${route}${filePart}`;
-  const found = await isExistingPageFile(path, context.assets ?? appAssets());
+  const found = await isExistingPageFile(path, context.assets);
   context.pushCustomPage(page.copyWith({ htmlAsset: found ? path : builderErrorPage }));
 }
 

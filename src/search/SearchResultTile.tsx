@@ -1,8 +1,10 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
+import { AppServices } from '../app/appServices.ts';
 import { navigateTo } from '../navigation/NavigationHub.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { useRoute } from '../platform/navigator/useRoute.ts';
+import { useHolder } from '../platform/state/HolderScope.tsx';
 import type { SearchResult } from './SearchResult.ts';
 import { shortTitle } from './shortTitle.ts';
 
@@ -18,13 +20,14 @@ interface SearchResultTileProps {
 export function SearchResultTile({ result, height }: SearchResultTileProps) {
   const navigator = useNavigator();
   const { leave } = useRoute();
+  const { hub } = useHolder(AppServices);
   const { activity } = result;
   return (
     <ListItemButton
       {...{ [tileMarker]: '' }}
       sx={{ height, flex: 'none' }}
       onClick={() => {
-        if (leave()) void navigateTo(activity, navigator);
+        if (leave()) void navigateTo(activity, navigator, hub);
       }}
     >
       <ListItemText

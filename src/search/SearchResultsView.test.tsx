@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { HolderScope } from '../platform/state/HolderScope.tsx';
+import { testServices, WithServices } from '../testing/testServices.tsx';
 import { ActivitySearcher } from './ActivitySearcher.ts';
 import { DashboardSearchResultsView } from './DashboardSearchResultsView.tsx';
 import { SearchResult } from './SearchResult.ts';
@@ -21,21 +22,24 @@ const found = [new SearchResult(jazz)];
 function renderView(View: () => ReactNode, state: SearchResultsState) {
   const model = new SearchResultsModel(new ActivitySearcher());
   model.emit(state);
+  const services = testServices();
   const view = renderNavigator(
     new Map<string, () => ReactNode>([
       [
         '/a',
         () => (
-          <HolderScope type={SearchResultsModel} create={() => model}>
-            <input aria-label="elsewhere" />
-            <View />
-          </HolderScope>
+          <WithServices services={services}>
+            <HolderScope type={SearchResultsModel} create={() => model}>
+              <input aria-label="elsewhere" />
+              <View />
+            </HolderScope>
+          </WithServices>
         ),
       ],
       ['/b', () => 'page b'],
     ]),
   );
-  return { ...view, model };
+  return { ...view, model, services };
 }
 
 describe.each([
@@ -65,11 +69,14 @@ describe.each([
   });
 
   it('opens a result through the hub', async () => {
-    renderView(View, new SearchResults(found, false));
+    const { services } = renderView(View, new SearchResults(found, false));
     fireEvent.click(screen.getByText('/b'));
     await settle();
     await settle();
     expect(screen.getByText('page b')).toBeInTheDocument();
+    expect(services.platform.analytics.events).toEqual([
+      { name: 'v3-navigation', parameters: { to: 'CustomPageActivity' } },
+    ]);
   });
 
   it('closes the keyboard on a tap beside the results and keeps them', () => {

@@ -1,5 +1,5 @@
 import { act, render } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { useState, type ComponentType, type ReactNode } from 'react';
 import { createNavigatorKey } from '../platform/navigator/createNavigatorKey.ts';
 import {
   FakeHardwareBackButton,
@@ -41,10 +41,14 @@ function recordingObserver(tag: string, log: string[]): NavigatorObserver {
   };
 }
 
-/** A navigator on `/a` with two recording observers, a fake history and a fake back key. */
+/**
+ * A navigator on `/a` with two recording observers, a fake history and a fake back key;
+ * `wrapper` goes around the navigator, so its popups see it too.
+ */
 export function renderNavigator(
   routes: ReadonlyMap<string, () => ReactNode> = testRoutes,
   history = new FakeSessionHistory(),
+  wrapper?: ComponentType<{ readonly children: ReactNode }>,
 ) {
   const log: string[] = [];
   const key = createNavigatorKey();
@@ -58,6 +62,7 @@ export function renderNavigator(
       sessionHistory={history}
       hardwareBackButton={backButton}
     />,
+    { wrapper },
   );
   const navigator = key.current as NavigatorApi;
   /** Runs `step` on the navigator inside act; its promise is left to the test. */

@@ -1,45 +1,31 @@
 import type { ReactNode } from 'react';
-import { BannerRegistry } from '../ads/BannerRegistry.ts';
-import { ConsentStep } from '../ads/ConsentStep.ts';
-import { InterstitialManager } from '../ads/InterstitialManager.ts';
-import { NativeAdRegistry } from '../ads/NativeAdRegistry.ts';
-import { AppServices } from '../app/appServices.ts';
-import { ConfigurationHolder } from '../app/definition/ConfigurationHolder.ts';
-import { NavigationHub } from '../navigation/NavigationHub.ts';
+import { AppServices, makeAppServices } from '../app/appServices.ts';
+import {
+  AppConfiguration,
+  type AppConfigurationFields,
+} from '../app/definition/AppConfiguration.ts';
 import type { Platform } from '../platform/Platform.ts';
 import { HolderScope } from '../platform/state/HolderScope.tsx';
-import { AnalyticsTracker } from '../reporting/AnalyticsTracker.ts';
-import { PingService } from '../reporting/PingService.ts';
-import { fakePlatform } from './fakePlatform.ts';
+import { fakePlatform, type FakePlatform } from './fakePlatform.ts';
 
-const pingServiceConfig = {
-  baseUrl: 'https://ping.example',
-  serviceAppId: 'app1',
-  signingKey: '0123abcd',
-  enabled: false,
-};
+const testConfiguration = new AppConfiguration({
+  activityEntries: [],
+  pingServiceConfig: {
+    baseUrl: 'https://pings.example.test',
+    serviceAppId: 'app',
+    signingKey: 'key',
+    enabled: true,
+  },
+} as Partial<AppConfigurationFields> as AppConfigurationFields);
 
-/** A fresh set of services over `platform`; nothing is started. */
-export function testServices(platform: Platform = fakePlatform()): AppServices {
-  const interstitials: InterstitialManager = new InterstitialManager(
-    () => ping,
-    platform.analytics,
-  );
-  const ping = new PingService(interstitials, pingServiceConfig, platform.http);
-  let tracker: AnalyticsTracker | undefined;
-  return new AppServices({
-    hub: new NavigationHub(),
-    interstitials,
-    banners: new BannerRegistry(platform.analytics),
-    natives: new NativeAdRegistry(),
-    ping,
-    tracker: () => (tracker ??= new AnalyticsTracker()),
-    analytics: platform.analytics,
-    networks: platform.adNetworks,
-    consent: new ConsentStep(platform.device.platform, platform.consent),
-    configurationHolder: new ConfigurationHolder(),
-    platform,
-  });
+/**
+ * A fresh set of the app's services over `platform` (fakes unless given); nothing is started.
+ * The platform keeps its own type, so a test can drive and read its fakes.
+ */
+export function testServices<P extends Platform = FakePlatform>(
+  platform: P = fakePlatform() as Platform as P,
+): AppServices & { readonly platform: P } {
+  return makeAppServices(testConfiguration, platform) as AppServices & { readonly platform: P };
 }
 
 /** `children` under a scope that provides `services`. */

@@ -1,4 +1,3 @@
-import { exposeToBrowserTests } from '../browserTestHooks.ts';
 import { developerLog } from '../log.ts';
 
 export interface RecordedEvent {
@@ -84,5 +83,3 @@ export const flurry = new RecordingFlurry();
 
 export const recordedEvents = flurry.events;
 export const recordedSetUpCalls = flurry.setUpCalls;
-
-exposeToBrowserTests('analyticsEvents', recordedEvents);

@@ -1,4 +1,4 @@
-import type { AppConfiguration, OptionalFeatureSettings } from './AppConfiguration.ts';
+import type { AppConfiguration, OptionalFeatureSettings } from './definition/AppConfiguration.ts';
 
 /** Holds the optional feature settings, set once by the root's start. */
 export class ConfigurationHolder {
@@ -20,11 +20,4 @@ export class ConfigurationHolder {
       throw new Error('Field featureSettings has not been initialized.');
     }
   }
-}
-
-let shared: ConfigurationHolder | undefined;
-
-export function configurationHolder(): ConfigurationHolder {
-  shared ??= new ConfigurationHolder();
-  return shared;
 }
