@@ -12,9 +12,6 @@ const modelZone = (extra = []) => ({
   except: ['app/definition', 'app/generated', 'platform', ...extra],
   message: 'The model imports only itself and src/platform/.',
 });
-// Off until the model is untangled; LINT_IMPORTS=1 turns the checks on to see what is left.
-const importChecks = process.env.LINT_IMPORTS === '1' ? 'error' : 'off';
-
 const platformZone = (extra = []) => ({
   target: 'src/platform',
   from: 'src',
@@ -68,9 +65,9 @@ export default tseslint.config(
     },
     rules: {
       // Type-only imports count: a type knot ties the layers together as much as a value does.
-      'import-x/no-cycle': [importChecks, { includeTypes: true, ignoreExternal: true }],
+      'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
       'import-x/no-restricted-paths': [
-        importChecks,
+        'error',
         { basePath: import.meta.dirname, zones: [modelZone(), platformZone()] },
       ],
     },
@@ -84,18 +81,12 @@ export default tseslint.config(
     ],
     rules: {
       'import-x/no-restricted-paths': [
-        importChecks,
+        'error',
         {
           basePath: import.meta.dirname,
           zones: [modelZone(['testing']), platformZone(['testing'])],
         },
       ],
     },
-  },
-  {
-    // The carousel's recursion is kept behind two disable comments, which have nothing to
-    // disable while the import checks are off.
-    files: ['src/screens/CarouselGroupView.tsx', 'src/screens/DashboardElementView.tsx'],
-    linterOptions: { reportUnusedDisableDirectives: importChecks === 'off' ? 'off' : 'warn' },
   },
 );
