@@ -2,7 +2,8 @@ import IconButton from '@mui/material/IconButton';
 import type { ReactNode } from 'react';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { useRoute } from '../platform/navigator/useRoute.ts';
-import { useDrawerControl } from './DrawerControl.ts';
+import { useOptionalHolder } from '../platform/state/HolderScope.tsx';
+import { DrawerState } from './DrawerState.ts';
 import { backArrowIcon, IconGlyph, menuIcon } from './IconGlyph.tsx';
 
 /**
@@ -10,11 +11,11 @@ import { backArrowIcon, IconGlyph, menuIcon } from './IconGlyph.tsx';
  * a drawer, else a back button when the bar's own route can be popped; otherwise none (null).
  */
 export function useImpliedLeading(implied: boolean): ReactNode | null {
-  const drawer = useDrawerControl();
+  const drawer = useOptionalHolder(DrawerState);
   const navigator = useNavigator();
   const route = useRoute();
   if (!implied) return null;
-  if (drawer !== null) {
+  if (drawer !== undefined) {
     return (
       <IconButton
         color="inherit"
