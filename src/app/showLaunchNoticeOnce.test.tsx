@@ -8,6 +8,8 @@ import type { RecordingUrlLauncher } from '../platform/urlLauncher.ts';
 import { testServices, WithServices } from '../testing/testServices.tsx';
 import type { LegalNotice } from './definition/AppConfiguration.ts';
 import { launchNoticeShownKey, showLaunchNoticeOnce } from './showLaunchNoticeOnce.ts';
+// Loaded with the test, so the first notice does not wait for its dialog's code to compile.
+import './LaunchNoticeDialog.tsx';
 
 const afterFrame: (() => void)[] = [];
 vi.mock('../platform/frame.ts', () => ({

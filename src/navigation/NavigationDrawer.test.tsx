@@ -6,6 +6,8 @@ import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { customPage } from '../testing/activityFixtures.ts';
 import { testServices, WithServices } from '../testing/testServices.tsx';
 import { DrawerScaffold } from './DrawerScaffold.tsx';
+// Loaded with the test, so the first opening does not wait for the drawer's code to compile.
+import './NavigationDrawer.tsx';
 import { ScreenAppBar } from './ScreenAppBar.tsx';
 
 const pageA = customPage({ route: '/a', title: 'Page A' });

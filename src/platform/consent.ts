@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { mountOverlay } from './overlayRoot.tsx';
-import { preferences } from './preferences.ts';
+import { preferences, type Preferences } from './preferences.ts';
 import { replaceableService } from './replaceableService.ts';
 
 /** Whether the user has still to be asked for GDPR consent. */
@@ -19,15 +19,21 @@ export interface ConsentComponent {
 /** The preference that keeps the user's answer. */
 export const consentPreferenceKey = 'GDPR_CONSENT';
 
-// On the web the answer is kept in preferences, so the dialog shows once per profile.
-class PreferenceBackedConsent implements ConsentComponent {
+/** On the web the answer is kept in preferences, so the dialog shows once per profile. */
+export class PreferenceBackedConsent implements ConsentComponent {
+  readonly #preferences: Preferences;
+
+  constructor(preferences: Preferences) {
+    this.#preferences = preferences;
+  }
+
   async status(): Promise<ConsentStatus | undefined> {
     const answer = await this.storedAnswer();
     return answer === undefined ? 'unknown' : 'obtained';
   }
 
   storedAnswer(): Promise<boolean | undefined> {
-    return preferences().getBool(consentPreferenceKey);
+    return this.#preferences.getBool(consentPreferenceKey);
   }
 
   async showDialog(): Promise<unknown> {
@@ -45,13 +51,13 @@ class PreferenceBackedConsent implements ConsentComponent {
         }),
       );
     });
-    await preferences().setBool(consentPreferenceKey, answer);
+    await this.#preferences.setBool(consentPreferenceKey, answer);
     return answer;
   }
 }
 
 const consentComponentService = replaceableService<ConsentComponent>(
-  () => new PreferenceBackedConsent(),
+  () => new PreferenceBackedConsent(preferences()),
 );
 
 export const consentComponent = consentComponentService.get;
