@@ -76,6 +76,26 @@ test('the main road: 22 → 23 → 24 → 25, and back one screen at a time', as
   }
 });
 
+/** Waits for a report of each message; every report carries the release, the user and the extras. */
+async function expectReportedWithScope(messages: readonly string[]) {
+  await expect
+    .poll(async () => (await crashReports()).length, { timeout: 15_000 })
+    .toBeGreaterThanOrEqual(messages.length);
+  const reports = await crashReports();
+  const texts = reports.map((r) => JSON.stringify(r.payload));
+  for (const message of messages) expect(texts.some((t) => t.includes(message))).toBe(true);
+  for (const report of reports) {
+    expect(report.payload.release).toMatch(/^[a-z][\w.]+\+4\.1\.2\+1003@2\.41\.7$/);
+    expect((report.payload.user as { id: string }).id).toMatch(/^\d+$/);
+    expect(report.payload.extra).toMatchObject({
+      builderVersion: '2.41.7',
+      appVersion: '4.1.2',
+      versionCode: '1003',
+    });
+    expect((report.payload.extra as { appId: string }).appId).toMatch(/^[a-z][\w.]+$/);
+  }
+}
+
 test.describe('crash reports', () => {
   test.beforeEach(() => clearCrashReports());
 
@@ -89,22 +109,48 @@ test.describe('crash reports', () => {
       });
       void Promise.reject(new Error('rejected after start-up'));
     });
-    await expect
-      .poll(async () => (await crashReports()).length, { timeout: 15_000 })
-      .toBeGreaterThanOrEqual(2);
-    const reports = await crashReports();
-    const texts = reports.map((r) => JSON.stringify(r.payload));
-    expect(texts.some((t) => t.includes('uncaught after start-up'))).toBe(true);
-    expect(texts.some((t) => t.includes('rejected after start-up'))).toBe(true);
-    for (const report of reports) {
-      expect(report.payload.release).toMatch(/^[a-z][\w.]+\+4\.1\.2\+1003@2\.41\.7$/);
-      expect((report.payload.user as { id: string }).id).toMatch(/^\d+$/);
-      expect(report.payload.extra).toMatchObject({
-        builderVersion: '2.41.7',
-        appVersion: '4.1.2',
-        versionCode: '1003',
-      });
-      expect((report.payload.extra as { appId: string }).appId).toMatch(/^[a-z][\w.]+$/);
-    }
+    await expectReportedWithScope(['uncaught after start-up', 'rejected after start-up']);
+  });
+
+  test('errors raised before the client library has loaded reach the sink once it has, with release, user and extras', async ({
+    page,
+  }) => {
+    // The client library's download is held back until both errors have been raised.
+    const library = /\/assets\/sentry-[\w-]+\.js$/;
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(library, async (route) => {
+      await held;
+      await route.continue();
+    });
+    const requested = page.waitForRequest(library);
+    // An error nobody handles while the ads start: raised when start-up reads the consent.
+    await page.addInitScript(() => {
+      const getItem = Storage.prototype.getItem;
+      let raised = false;
+      Storage.prototype.getItem = function (key) {
+        if (key === 'CapacitorStorage.GDPR_CONSENT' && !raised) {
+          raised = true;
+          setTimeout(() => {
+            throw new Error('raised while the ads start');
+          });
+        }
+        return getItem.call(this, key);
+      };
+    });
+    await openAsReturningUser(page);
+    await page.evaluate(
+      () =>
+        new Promise<void>((done) =>
+          setTimeout(() => {
+            setTimeout(done);
+            throw new Error('raised on the first screen');
+          }),
+        ),
+    );
+    await requested;
+    release();
+
+    await expectReportedWithScope(['raised while the ads start', 'raised on the first screen']);
   });
 });

@@ -54,17 +54,13 @@ export function runAfterAdsStart(
     device: services.platform.device,
     tracking: services.platform.tracking,
   };
-  startAds(configuration, ads).then(
-    () => launchApp(configuration, firebase, services),
-    async (error: unknown) => {
-      // A failed ad start is reported; the app still opens, without ads.
-      try {
-        await reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
-      } finally {
-        launchApp(configuration, firebase, services);
-      }
-    },
-  );
+  const launch = () => launchApp(configuration, firebase, services);
+  startAds(configuration, ads).then(launch, (error: unknown) => {
+    // A failed ad start is reported; the app still opens, without ads, and without waiting
+    // for the crash reporter's client, which may start only later.
+    void reportUncaughtError(error, error instanceof Error ? error.stack : undefined);
+    launch();
+  });
 }
 
 export function launchApp(

@@ -1,4 +1,5 @@
-import * as Sentry from '@sentry/react';
+import type { CrashClient } from './crashClient.ts';
+import { whenIdle } from './frame.ts';
 import type { NavigatorObserver, Route } from './navigator/types.ts';
 
 /** What a report looks like to the app's own hooks. */
@@ -20,56 +21,75 @@ export interface CrashScope {
   setExtra(key: string, value: string): void;
 }
 
-/** Starts the client with the options `optionsStep` sets, then runs the app. */
+// The client library arrives after the app has started, so that the first screen waits neither
+// for its download nor for its start. Until the client exists, what is asked of it waits here
+// and is then done in order: a report asked for before the scope was set carries no scope, one
+// asked for after it does.
+let client: CrashClient | undefined;
+let settled = false;
+const waiting: ((client: CrashClient | undefined) => void)[] = [];
+
+/**
+ * Runs `step` with the client once it exists (at once when it does); when the client could not be
+ * started, nothing is done.
+ */
+function withClient(step: (client: CrashClient) => void): Promise<void> {
+  return new Promise((resolve, reject) => {
+    const run = (started: CrashClient | undefined) => {
+      try {
+        if (started !== undefined) step(started);
+        resolve();
+      } catch (error) {
+        reject(error);
+      }
+    };
+    if (settled) run(client);
+    else waiting.push(run);
+  });
+}
+
+/**
+ * Sets the client's options with `optionsStep` and runs the app at once; the client starts as
+ * soon as its library has loaded and then does, in order, what was asked of it meanwhile.
+ */
 export async function initCrashReporting(
   optionsStep: (options: CrashOptions) => void,
   appRunner: () => void | Promise<void>,
 ): Promise<void> {
   const options: CrashOptions = {};
   optionsStep(options);
-  const beforeSend = options.beforeSend;
-  // A client of its own rather than the default set-up: only the integrations used here are
-  // loaded, and the app's own guarded scope reports uncaught errors, so each is reported once.
-  const client = new Sentry.BrowserClient({
-    dsn: options.dsn,
-    release: options.release,
-    sampleRate: options.sampleRate,
-    beforeSend:
-      beforeSend &&
-      ((event, hint) =>
-        beforeSend(
-          event as unknown as CrashEvent,
-          hint.data,
-        ) as unknown as Sentry.ErrorEvent | null),
-    transport: Sentry.makeFetchTransport,
-    stackParser: Sentry.defaultStackParser,
-    integrations: [
-      Sentry.dedupeIntegration(),
-      Sentry.linkedErrorsIntegration(),
-      Sentry.httpContextIntegration(),
-    ],
+  // Loaded once the page has loaded and the browser is idle: it does not compete with the first
+  // screen for the network or the main thread.
+  whenIdle(() => {
+    void import('./crashClient.ts')
+      .then(({ startCrashClient }) => {
+        client = startCrashClient(options);
+      })
+      .catch(() => {
+        // No client to tell: the app runs on, unreported.
+      })
+      .finally(() => {
+        settled = true;
+        for (const run of waiting.splice(0)) run(client);
+      });
   });
-  Sentry.getCurrentScope().setClient(client);
-  client.init();
   await appRunner();
 }
 
-export async function configureCrashScope(step: (scope: CrashScope) => void): Promise<void> {
-  const scope = Sentry.getCurrentScope();
-  step({
-    setUser: (id) => scope.setUser({ id }),
-    setExtra: (key, value) => scope.setExtra(key, value),
-  });
+export function configureCrashScope(step: (scope: CrashScope) => void): Promise<void> {
+  return withClient((client) => step(client));
 }
 
-/** Hands an error (with its stack, when the error lacks one) to the client. */
-export async function captureError(error: unknown, stack?: string, hint?: unknown): Promise<void> {
+/**
+ * Hands an error (with its stack, when the error lacks one) to the client; completes once the
+ * client has taken it.
+ */
+export function captureError(error: unknown, stack?: string, hint?: unknown): Promise<void> {
   const reported =
     error instanceof Error || stack === undefined
       ? error
       : Object.assign(new Error(String(error)), { stack });
-  Sentry.captureException(reported, hint === undefined ? undefined : { data: hint });
-  await Promise.resolve();
+  return withClient((client) => client.capture(reported, hint));
 }
 
 function describe(route: Route | undefined): string | undefined {
@@ -78,12 +98,14 @@ function describe(route: Route | undefined): string | undefined {
 
 /** Records every push and pop as a navigation breadcrumb. */
 export function crashNavigatorObserver(): NavigatorObserver {
-  const crumb = (type: string, route: Route, previous: Route | undefined) =>
-    Sentry.addBreadcrumb({
-      category: 'navigation',
-      type: 'navigation',
-      data: { state: type, to: describe(route), from: describe(previous) },
-    });
+  const crumb = (type: string, route: Route, previous: Route | undefined) => {
+    const data = { state: type, to: describe(route), from: describe(previous) };
+    // Stamped now: it may reach the client later.
+    const timestamp = Date.now() / 1000;
+    void withClient((client) =>
+      client.addBreadcrumb({ category: 'navigation', type: 'navigation', data, timestamp }),
+    );
+  };
   return {
     didPush: (route, previous) => crumb('didPush', route, previous),
     didPop: (route, previous) => crumb('didPop', previous ?? route, route),

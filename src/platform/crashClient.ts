@@ -1,0 +1,50 @@
+import {
+  addBreadcrumb,
+  BrowserClient,
+  captureException,
+  dedupeIntegration,
+  defaultStackParser,
+  getCurrentScope,
+  httpContextIntegration,
+  linkedErrorsIntegration,
+  makeFetchTransport,
+  type Breadcrumb,
+  type ErrorEvent,
+} from '@sentry/react';
+import type { CrashEvent, CrashOptions } from './crash.ts';
+
+/** The client's operations that the app uses. */
+export interface CrashClient {
+  capture(error: unknown, hint: unknown): void;
+  setUser(id: string): void;
+  setExtra(key: string, value: string): void;
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+}
+
+/** Starts the client with the given options. Loaded apart from the app's start. */
+export function startCrashClient(options: CrashOptions): CrashClient {
+  const beforeSend = options.beforeSend;
+  // A client of its own rather than the default set-up: only the integrations used here are
+  // loaded, and the app's own guarded scope reports uncaught errors, so each is reported once.
+  const client = new BrowserClient({
+    dsn: options.dsn,
+    release: options.release,
+    sampleRate: options.sampleRate,
+    beforeSend:
+      beforeSend &&
+      ((event, hint) =>
+        beforeSend(event as unknown as CrashEvent, hint.data) as unknown as ErrorEvent | null),
+    transport: makeFetchTransport,
+    stackParser: defaultStackParser,
+    integrations: [dedupeIntegration(), linkedErrorsIntegration(), httpContextIntegration()],
+  });
+  getCurrentScope().setClient(client);
+  client.init();
+  return {
+    capture: (error, hint) =>
+      captureException(error, hint === undefined ? undefined : { data: hint }),
+    setUser: (id) => getCurrentScope().setUser({ id }),
+    setExtra: (key, value) => getCurrentScope().setExtra(key, value),
+    addBreadcrumb: (breadcrumb) => addBreadcrumb(breadcrumb),
+  };
+}
