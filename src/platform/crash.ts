@@ -1,20 +1,8 @@
-import type { CrashClient } from './crashClient.ts';
+import type { CrashClient, CrashOptions } from './crashClient.ts';
 import { whenIdle } from './frame.ts';
 import type { NavigatorObserver, Route } from './navigator/types.ts';
 
-/** What a report looks like to the app's own hooks. */
-export interface CrashEvent {
-  tags?: Record<string, string | number | boolean | undefined>;
-  [key: string]: unknown;
-}
-
-export interface CrashOptions {
-  dsn?: string;
-  release?: string;
-  sampleRate?: number;
-  /** Given the event and the hint the capture carried (a text, or anything else). */
-  beforeSend?: (event: CrashEvent, hint: unknown) => CrashEvent | null;
-}
+export type { CrashEvent, CrashOptions } from './crashClient.ts';
 
 export interface CrashScope {
   setUser(id: string): void;

@@ -11,7 +11,20 @@ import {
   type Breadcrumb,
   type ErrorEvent,
 } from '@sentry/react';
-import type { CrashEvent, CrashOptions } from './crash.ts';
+
+/** What a report looks like to the app's own hooks. */
+export interface CrashEvent {
+  tags?: Record<string, string | number | boolean | undefined>;
+  [key: string]: unknown;
+}
+
+export interface CrashOptions {
+  dsn?: string;
+  release?: string;
+  sampleRate?: number;
+  /** Given the event and the hint the capture carried (a text, or anything else). */
+  beforeSend?: (event: CrashEvent, hint: unknown) => CrashEvent | null;
+}
 
 /** The client's operations that the app uses. */
 export interface CrashClient {
