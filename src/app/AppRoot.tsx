@@ -32,7 +32,11 @@ export class AppRootState {
 /** The root's start: runs once, before the root's first build. */
 export function initRootState(state: AppRootState, services: AppServices): void {
   services.configurationHolder.setFeatureSettings(state.configuration);
-  void showLaunchNoticeOnce(state.configuration.legalNotice, state.navigatorKey);
+  void showLaunchNoticeOnce(
+    state.configuration.legalNotice,
+    state.navigatorKey,
+    services.platform.preferences,
+  );
 }
 
 interface AppRootProps {

@@ -1,7 +1,7 @@
 import { addPostFrameCallback } from '../platform/frame.ts';
 import { debugPrint } from '../platform/log.ts';
 import type { NavigatorKey } from '../platform/navigator/types.ts';
-import { preferences as appPreferences, type Preferences } from '../platform/preferences.ts';
+import type { Preferences } from '../platform/preferences.ts';
 import type { LegalNotice } from './definition/AppConfiguration.ts';
 
 export const launchNoticeShownKey = 'launchNoticeShown';
@@ -17,7 +17,7 @@ const loadNoticeDialog = () => import('./LaunchNoticeDialog.tsx');
 export async function showLaunchNoticeOnce(
   notice: LegalNotice,
   navigatorKey: NavigatorKey,
-  preferences: Preferences = appPreferences(),
+  preferences: Preferences,
   loadDialog: typeof loadNoticeDialog = loadNoticeDialog,
 ): Promise<void> {
   let shown: boolean | undefined;

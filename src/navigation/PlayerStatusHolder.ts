@@ -1,4 +1,4 @@
-import { orientation, type DeviceOrientation, type Orientation } from '../platform/orientation.ts';
+import { type DeviceOrientation, type Orientation } from '../platform/orientation.ts';
 import { StateHolder } from '../platform/state/StateHolder.ts';
 
 /** The media player's status as the app shares it; absent until a player sets one. */
@@ -37,7 +37,7 @@ export function orientationsForRoute(routeName: string): readonly DeviceOrientat
 export class PlayerStatusHolder extends StateHolder<PlayerStatus> {
   readonly #orientation: Orientation;
 
-  constructor(initial: PlayerStatus, screenOrientation: Orientation = orientation()) {
+  constructor(initial: PlayerStatus, screenOrientation: Orientation) {
     super(initial);
     this.#orientation = screenOrientation;
   }

@@ -1,14 +1,14 @@
 import { chooseAdNetworks, type AdNetworkChoice } from './ads/adNetworks.ts';
-import { flurry, type Flurry, type RecordingFlurry } from './analytics/flurry.ts';
-import { assets, type Assets } from './assets.ts';
-import { consentComponent, type ConsentComponent } from './consent.ts';
-import { device, type Device } from './device.ts';
-import { httpClient, type HttpClient } from './http.ts';
-import { appLifecycle, type AppLifecycle } from './lifecycle.ts';
-import { orientation, type Orientation } from './orientation.ts';
-import { preferences, type Preferences } from './preferences.ts';
-import { trackingAuthorization, type TrackingAuthorization } from './tracking.ts';
-import { urlLauncher, type UrlLauncher } from './urlLauncher.ts';
+import { RecordingFlurry, type Flurry } from './analytics/flurry.ts';
+import { FetchedAssets, type Assets } from './assets.ts';
+import { PreferenceBackedConsent, type ConsentComponent } from './consent.ts';
+import { CapacitorBackedDevice, type Device } from './device.ts';
+import { FetchHttpClient, type HttpClient } from './http.ts';
+import { CapacitorAppLifecycle, type AppLifecycle } from './lifecycle.ts';
+import { CapacitorOrientation, type Orientation } from './orientation.ts';
+import { CapacitorBackedPreferences, type Preferences } from './preferences.ts';
+import { UnsupportedTracking, type TrackingAuthorization } from './tracking.ts';
+import { systemUrlLauncher, type UrlLauncher } from './urlLauncher.ts';
 
 /** Everything the app asks of the device and the browser, made once and handed down. */
 export interface Platform {
@@ -30,19 +30,20 @@ export interface WebPlatform extends Platform {
   readonly analytics: RecordingFlurry;
 }
 
-/** The real implementations: the ones the process-wide accessors give, and the chosen ad networks. */
+/** The real implementations and the chosen ad networks; start-up makes them once. */
 export function webPlatform(): WebPlatform {
+  const preferences = new CapacitorBackedPreferences();
   return {
-    device: device(),
-    http: httpClient(),
-    lifecycle: appLifecycle(),
-    preferences: preferences(),
-    consent: consentComponent(),
-    tracking: trackingAuthorization(),
-    urlLauncher: urlLauncher(),
-    assets: assets(),
-    orientation: orientation(),
-    analytics: flurry,
+    device: new CapacitorBackedDevice(),
+    http: new FetchHttpClient(),
+    lifecycle: new CapacitorAppLifecycle(),
+    preferences,
+    consent: new PreferenceBackedConsent(preferences),
+    tracking: new UnsupportedTracking(),
+    urlLauncher: systemUrlLauncher(),
+    assets: new FetchedAssets(),
+    orientation: new CapacitorOrientation(),
+    analytics: new RecordingFlurry(),
     adNetworks: chooseAdNetworks(),
   };
 }

@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { assets } from './assets.ts';
+import { FetchedAssets } from './assets.ts';
 
 describe('assets', () => {
   it('reads a file as text, asking for the file itself', async () => {
     const fetched = vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<p>page</p>'));
-    expect(await assets().readText('downloaded_assets/a/index.html')).toBe('<p>page</p>');
+    expect(await new FetchedAssets().readText('downloaded_assets/a/index.html')).toBe(
+      '<p>page</p>',
+    );
     const [url, init] = fetched.mock.calls[0];
     expect(String(url)).toMatch(/\/downloaded_assets\/a\/index\.html$/);
     expect(new Headers(init?.headers).get('Accept')).not.toMatch(/html|\*\/\*/);
@@ -12,7 +14,7 @@ describe('assets', () => {
 
   it('fails for a missing file', async () => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
-    await expect(assets().readText('downloaded_assets/a/gone.html')).rejects.toThrow(
+    await expect(new FetchedAssets().readText('downloaded_assets/a/gone.html')).rejects.toThrow(
       'downloaded_assets/a/gone.html',
     );
   });

@@ -1,5 +1,3 @@
-import { replaceableService } from './replaceableService.ts';
-
 /** The app's bundled files (page files, pictures, error pages), read by their asset path. */
 export interface Assets {
   /** The file's text; fails when the file is missing. */
@@ -60,8 +58,3 @@ export class MemoryAssets implements Assets {
     return text;
   }
 }
-
-const assetsService = replaceableService<Assets>(() => new FetchedAssets());
-
-/** The app's assets, made on first use. */
-export const assets = assetsService.get;

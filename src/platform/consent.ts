@@ -1,7 +1,6 @@
 import { createElement } from 'react';
 import { mountOverlay } from './overlayRoot.tsx';
-import { preferences, type Preferences } from './preferences.ts';
-import { replaceableService } from './replaceableService.ts';
+import type { Preferences } from './preferences.ts';
 
 /** Whether the user has still to be asked for GDPR consent. */
 export type ConsentStatus = 'unknown' | 'required' | 'notRequired' | 'obtained';
@@ -55,10 +54,3 @@ export class PreferenceBackedConsent implements ConsentComponent {
     return answer;
   }
 }
-
-const consentComponentService = replaceableService<ConsentComponent>(
-  () => new PreferenceBackedConsent(preferences()),
-);
-
-export const consentComponent = consentComponentService.get;
-export const setConsentForTesting = consentComponentService.replace;

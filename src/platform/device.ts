@@ -1,6 +1,5 @@
 import { Capacitor } from '@capacitor/core';
 import { Device as CapacitorDevice } from '@capacitor/device';
-import { replaceableService } from './replaceableService.ts';
 
 export type DevicePlatform = 'android' | 'ios' | 'web';
 
@@ -11,7 +10,7 @@ export interface Device {
   androidApiLevel(): Promise<number>;
 }
 
-class CapacitorBackedDevice implements Device {
+export class CapacitorBackedDevice implements Device {
   get platform(): DevicePlatform {
     const name = Capacitor.getPlatform();
     return name === 'android' || name === 'ios' ? name : 'web';
@@ -41,8 +40,3 @@ export class FakeDevice implements Device {
     return this.apiLevel;
   }
 }
-
-const deviceService = replaceableService<Device>(() => new CapacitorBackedDevice());
-
-export const device = deviceService.get;
-export const setDeviceForTesting = deviceService.replace;

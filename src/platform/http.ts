@@ -1,5 +1,3 @@
-import { replaceableService } from './replaceableService.ts';
-
 /** What the app reads of an HTTP answer. */
 export interface HttpResponse {
   readonly status: number;
@@ -12,7 +10,7 @@ export interface HttpClient {
   get(url: string, signal?: AbortSignal): Promise<HttpResponse>;
 }
 
-class FetchHttpClient implements HttpClient {
+export class FetchHttpClient implements HttpClient {
   async get(url: string, signal?: AbortSignal): Promise<HttpResponse> {
     const response = await fetch(url, { method: 'GET', credentials: 'omit', signal });
     return { status: response.status, body: await response.text() };
@@ -78,8 +76,3 @@ export class ScriptedHttpClient implements HttpClient {
     return answer;
   }
 }
-
-const httpClientService = replaceableService<HttpClient>(() => new FetchHttpClient());
-
-export const httpClient = httpClientService.get;
-export const setHttpClientForTesting = httpClientService.replace;

@@ -1,7 +1,6 @@
 import { App as NativeApp, type AppPlugin } from '@capacitor/app';
 import { AppWeb } from '@capacitor/app/dist/esm/web.js';
 import { Capacitor } from '@capacitor/core';
-import { replaceableService } from './replaceableService.ts';
 
 /** The app's lifecycle as the rest of the app sees it. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'paused';
@@ -15,7 +14,7 @@ export interface AppLifecycle {
 
 // Capacitor's App state follows page visibility on the web: hiding the page sends an inactive
 // state change and then "pause"; showing it sends an active state change.
-class CapacitorAppLifecycle implements AppLifecycle {
+export class CapacitorAppLifecycle implements AppLifecycle {
   readonly #observers = new Set<AppLifecycleObserver>();
   #listening = false;
 
@@ -51,8 +50,3 @@ export class FakeAppLifecycle implements AppLifecycle {
     for (const observer of [...this.#observers]) observer(state);
   }
 }
-
-const appLifecycleService = replaceableService<AppLifecycle>(() => new CapacitorAppLifecycle());
-
-export const appLifecycle = appLifecycleService.get;
-export const setAppLifecycleForTesting = appLifecycleService.replace;

@@ -5,7 +5,6 @@ import {
   type ScreenOrientationPlugin,
 } from '@capacitor/screen-orientation';
 import { ScreenOrientationWeb } from '@capacitor/screen-orientation/dist/esm/web.js';
-import { replaceableService } from './replaceableService.ts';
 
 export type DeviceOrientation = 'portraitUp' | 'portraitDown' | 'landscapeLeft' | 'landscapeRight';
 
@@ -32,7 +31,7 @@ function lockTypeFor(orientations: readonly DeviceOrientation[]): OrientationLoc
   return portrait ? 'portrait' : 'landscape';
 }
 
-class CapacitorOrientation implements Orientation {
+export class CapacitorOrientation implements Orientation {
   // On the web the plugin's web implementation is used directly: no chunk to fetch at start.
   #plugin: ScreenOrientationPlugin | undefined;
 
@@ -58,7 +57,3 @@ export class FakeOrientation implements Orientation {
     this.requests.push([...orientations]);
   }
 }
-
-const orientationService = replaceableService<Orientation>(() => new CapacitorOrientation());
-
-export const orientation = orientationService.get;

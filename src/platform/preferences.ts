@@ -1,7 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { Preferences as NativePreferences, type PreferencesPlugin } from '@capacitor/preferences';
 import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web.js';
-import { replaceableService } from './replaceableService.ts';
 
 // On the web the plugin's own web implementation is used directly, so start-up fetches no chunk
 // for it before the first screen.
@@ -67,9 +66,3 @@ export class MemoryPreferences implements Preferences {
     this.values.set(key, value);
   }
 }
-
-const preferencesService = replaceableService<Preferences>(() => new CapacitorBackedPreferences());
-
-/** The app's preferences, made on first use. */
-export const preferences = preferencesService.get;
-export const setPreferencesForTesting = preferencesService.replace;

@@ -1,5 +1,3 @@
-import { replaceableService } from './replaceableService.ts';
-
 /** The answers of the system's tracking-authorisation request. */
 export type TrackingStatus =
   'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
@@ -10,15 +8,8 @@ export interface TrackingAuthorization {
 
 // No native tracking plugin is bundled: outside iOS there is nothing to ask, and on iOS the
 // request answers at once without a system prompt.
-class UnsupportedTracking implements TrackingAuthorization {
+export class UnsupportedTracking implements TrackingAuthorization {
   async request(): Promise<TrackingStatus> {
     return 'notSupported';
   }
 }
-
-const trackingAuthorizationService = replaceableService<TrackingAuthorization>(
-  () => new UnsupportedTracking(),
-);
-
-export const trackingAuthorization = trackingAuthorizationService.get;
-export const setTrackingForTesting = trackingAuthorizationService.replace;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { schemeOf, urlLauncher } from './urlLauncher.ts';
+import { schemeOf, systemUrlLauncher } from './urlLauncher.ts';
 
 describe('the browser URL launcher', () => {
   it.each([
@@ -12,7 +12,7 @@ describe('the browser URL launcher', () => {
     ['zorvaneV3://about', false],
     ['page2.html', false],
   ])('can open %s: %s', async (url, expected) => {
-    expect(await urlLauncher().canOpen(url)).toBe(expected);
+    expect(await systemUrlLauncher().canOpen(url)).toBe(expected);
   });
 
   it('opens the link unchanged in a window of its own', async () => {
@@ -21,7 +21,7 @@ describe('the browser URL launcher', () => {
       opened.push(args);
       return null;
     });
-    await urlLauncher().open('MAILTO:Someone@Example.com');
+    await systemUrlLauncher().open('MAILTO:Someone@Example.com');
     expect(opened[0]?.[0]).toBe('MAILTO:Someone@Example.com');
   });
 });

@@ -58,14 +58,7 @@ export class RecordingUrlLauncher implements UrlLauncher {
   }
 }
 
-let shared: UrlLauncher | undefined;
-
-/** The device's URL launcher, made on first use. */
-export function urlLauncher(): UrlLauncher {
-  shared ??= Capacitor.isNativePlatform() ? new NativeUrlLauncher() : new BrowserUrlLauncher();
-  return shared;
-}
-
-export function setUrlLauncherForTesting(replacement: UrlLauncher | undefined): void {
-  shared = replacement;
+/** The launcher of the system the app runs on: the native one in a native shell. */
+export function systemUrlLauncher(): UrlLauncher {
+  return Capacitor.isNativePlatform() ? new NativeUrlLauncher() : new BrowserUrlLauncher();
 }

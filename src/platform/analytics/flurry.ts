@@ -77,9 +77,3 @@ export class RecordingFlurry extends Flurry {
     return Promise.resolve();
   }
 }
-
-/** The process-wide client, until the app's services hand theirs around. */
-export const flurry = new RecordingFlurry();
-
-export const recordedEvents = flurry.events;
-export const recordedSetUpCalls = flurry.setUpCalls;
