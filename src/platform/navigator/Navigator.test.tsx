@@ -122,6 +122,11 @@ describe('Navigator', () => {
     }
     const latest = () => handles[handles.length - 1];
     const layerOf = (text: string) => screen.getByText(text).closest('[data-route-id]');
+    const leave = () => {
+      let left = false;
+      act(() => void (left = latest().leave()));
+      return left;
+    };
 
     function renderLeavingPage() {
       handles.length = 0;
@@ -136,29 +141,28 @@ describe('Navigator', () => {
 
     it('takes no taps and no second navigation until the push covers it', () => {
       const { run } = renderLeavingPage();
-      let first = false;
-      act(() => void (first = latest().leave()));
-      expect(first).toBe(true);
+      expect(leave()).toBe(true);
       expect(latest().leaving).toBe(true);
       expect(layerOf('page a')).toHaveStyle({ pointerEvents: 'none' });
-      expect(latest().leave()).toBe(false);
+      expect(leave()).toBe(false);
 
       run((n) => void n.pushNamed('/b'));
       expect(latest().leaving).toBe(false);
       // Covered, it cannot be left; on top again, it can.
-      expect(latest().leave()).toBe(false);
+      expect(leave()).toBe(false);
       run((n) => n.pop());
       expect(layerOf('page a')).not.toHaveStyle({ pointerEvents: 'none' });
-      expect(latest().leave()).toBe(true);
+      expect(leave()).toBe(true);
     });
 
-    it('stays being left while its drawer closes, and takes taps again if the push never comes', () => {
+    it('stays being left while its drawer closes, and takes taps again if the push never comes', async () => {
       vi.useFakeTimers();
       try {
-        const { run } = renderLeavingPage();
+        const { runAsync } = renderLeavingPage();
         act(() => void latest().addLocalHistoryEntry(() => {}));
-        act(() => void latest().leave());
-        run((n) => n.pop());
+        leave();
+        // The history's step back lands inside act, before any timer runs.
+        await runAsync(async (n) => n.pop());
         expect(latest().leaving).toBe(true);
 
         act(() => void vi.advanceTimersByTime(leavingLimitMs - 1));
