@@ -12,7 +12,6 @@ export const builderErrorPage = 'assets/zv3_custom_page_unavailable.html';
 /** The error page's file name without ".html": no page address of the app contains it. */
 const builderErrorPageMark = 'zv3_custom_page_unavailable';
 
-/** The state holder of a custom page screen. */
 export class CustomPageModel extends WebViewPageModel<CustomPageStatus> {
   protected readonly errorPage = builderErrorPage;
 

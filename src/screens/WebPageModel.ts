@@ -9,7 +9,6 @@ export class WebPageLoaded extends WebPageStatus {}
 /** The local page shown when a web page fails to load. */
 export const webPageErrorPage = 'assets/error_page.html';
 
-/** The state holder of a web page screen. */
 export class WebPageModel extends WebViewPageModel<WebPageStatus> {
   protected readonly errorPage = webPageErrorPage;
 

@@ -11,7 +11,6 @@ interface AboutFields {
   readonly termsUrl: string;
 }
 
-/** The About page. */
 export class AboutDefinition extends ActivityDefinition implements AboutFields {
   readonly kind = 'about';
   readonly storeLabel: string;

@@ -4,7 +4,6 @@ export interface WebViewController {
   loadFile(assetPath: string): Promise<void>;
   /** Loads an address as a new history entry. */
   loadUrl(url: string): Promise<void>;
-  /** Loads the current entry again. */
   reload(): Promise<void>;
   /** The current entry's address; undefined before the first load. */
   getUrl(): Promise<string | undefined>;
