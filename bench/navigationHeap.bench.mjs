@@ -2,6 +2,7 @@
 // dashboard 23 its button opens), beside the heap after the first 20; measured after a forced
 // garbage collection. Target: within 10 %.
 import { chromium } from '@playwright/test';
+import { showing } from './showing.mjs';
 
 const viewport = { width: 412, height: 915 };
 const dashboard23 = '/dashboard_1669994728_4d0f388b06';
@@ -15,16 +16,6 @@ async function usedHeap(cdp) {
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
   return usedSize;
-}
-
-async function showing(page, route) {
-  await page.waitForFunction(
-    (expected) =>
-      [...document.querySelectorAll('[data-route-id]:not([inert]) .activity-frame')]
-        .at(-1)
-        ?.getAttribute('data-activity') === expected,
-    route,
-  );
 }
 
 const megabytes = (bytes) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
@@ -70,7 +61,8 @@ export default async function navigationHeap({ baseUrl }) {
     console.log(`heap after ${firstCount} navigations: ${megabytes(afterFirst)}`);
     console.log(`heap after ${totalCount} navigations: ${megabytes(afterAll)}`);
     console.log(
-      `ratio: ${ratio.toFixed(3)}; target ≤ ${targetRatio}: ${ratio <= targetRatio ? 'met' : 'NOT met'}`,
+      `ratio: ${ratio.toFixed(3)}; target ≤ ${targetRatio.toFixed(2)}: ` +
+        `${ratio <= targetRatio ? 'met' : 'NOT met'} (level so far: 1.02–1.09)`,
     );
   } finally {
     await browser.close();

@@ -122,7 +122,7 @@ export default async function searchQuery({ root }) {
       `query to results, median of ${queryCount}: ${result.toFixed(2)} ms ` +
         `(min ${Math.min(...times).toFixed(2)}, max ${Math.max(...times).toFixed(2)}; ` +
         `hits per query median ${median(hits)}); target ≤ ${targetMs} ms: ` +
-        (result <= targetMs ? 'met' : 'NOT met'),
+        `${result <= targetMs ? 'met' : 'NOT met'} (level so far: 3.6 ms)`,
     );
   } finally {
     await vite.close();

@@ -5,10 +5,12 @@ import { chromium } from '@playwright/test';
 import { readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { firstPaintBudgetKB, firstPaintFiles } from '../build/sizeBudget.mjs';
 
 const runs = 10;
 const picture = 'downloaded_assets/file_1671815360261.jpg';
 const viewport = { width: 412, height: 915 };
+const targets = { ratio: 3, firstPaintKB: 150 };
 
 const staticPage = `<!doctype html><html><head><meta name="viewport" content="width=device-width">
 <style>html,body{margin:0;height:100%}div{height:100%;background:#f1f7f5 url("/${picture}") center/cover no-repeat}</style>
@@ -67,6 +69,7 @@ async function measure(browser, url, seed) {
   return result;
 }
 
+const verdict = (value, limit) => (value <= limit ? 'met' : 'NOT met');
 const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 export default async function startup({ baseUrl, root }) {
@@ -102,9 +105,20 @@ export default async function startup({ baseUrl, root }) {
     console.log(`first dashboard painted (median of ${runs}): ${appMs.toFixed(0)} ms`);
     console.log(`static page, same picture (median of ${runs}): ${staticMs.toFixed(0)} ms`);
     if (process.env.BENCH_VERBOSE) console.log([...new Set(resources)].join('\n'));
-    console.log(`ratio: ${(appMs / staticMs).toFixed(2)} (target at most 3)`);
+    const ratio = appMs / staticMs;
     console.log(
-      `JS and CSS before first paint: ${(gzipBytes / 1024).toFixed(1)} KB gzip in ${new Set(resources).size} files (target at most 180 KB)`,
+      `ratio: ${ratio.toFixed(2)} (target ≤ ${targets.ratio}: ${verdict(ratio, targets.ratio)})`,
+    );
+    const kilobytes = gzipBytes / 1024;
+    console.log(
+      `JS and CSS before first paint: ${kilobytes.toFixed(1)} KB gzip in ${new Set(resources).size} files ` +
+        `(target ≤ ${targets.firstPaintKB} KB: ${verdict(kilobytes, targets.firstPaintKB)})`,
+    );
+    // The CI size check reads the same figure from the build's chunk graph, without a browser.
+    const graph = await firstPaintFiles(join(root, 'dist-bench'));
+    console.log(
+      `first screen's chunk graph: ${(graph.totalBytes / 1024).toFixed(1)} KB gzip in ${graph.files.size} files ` +
+        `(CI budget ${firstPaintBudgetKB} KB)`,
     );
   } finally {
     await browser.close();
