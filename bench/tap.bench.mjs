@@ -23,7 +23,7 @@ import { showing } from './showing.mjs';
 
 const viewport = { width: 412, height: 915 };
 const rounds = 4;
-const tapsPerDepth = 5;
+const tapsPerDepth = 7;
 // A finger rests on the glass for about this long in a tap.
 const holdMs = 80;
 
