@@ -9,12 +9,14 @@
 // first paint is the renderer recording it into a frame (PaintImage, so the picture has loaded
 // and the screen has been built, styled and laid out); the figure is the presentation time of
 // the frame whose main-thread commit holds that paint (PipelineReporter), which comes after the
-// picture has been decoded for that frame. A picture the browser has cached is painted as soon
-// as its screen is; the first round of taps finds every screen new, as after a cold start.
+// picture has been decoded for that frame. (The picture's Resource Timing entry would stop at
+// its response, and a picture the browser has cached has none.) A cached picture is painted as
+// soon as its screen is; the first round of taps finds every screen new, as after a cold start.
 //
-// Between measured taps the harness waits for the page to settle and finds the next target.
-// Each round takes 22 → 23 → 24 → 25, back, 24 → page 0, back to 22, and a drawer entry from
-// 22 to 24. The stack-depth figures tap 22 → 23 with 1 and with 11 screens mounted below.
+// The finger rests 80 ms before it lifts. Between measured taps the harness waits for the page
+// to settle and finds the next target; BENCH_TRACE=1 keeps every tap's trace. Each round takes
+// 22 → 23 → 24 → 25, back, 24 → page 0, back to 22, and a drawer entry from 22 to 24. The
+// stack-depth figures tap 22 → 23 with 1 and with 11 screens mounted below.
 import { chromium } from '@playwright/test';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -24,7 +26,6 @@ import { showing } from './showing.mjs';
 const viewport = { width: 412, height: 915 };
 const rounds = 4;
 const tapsPerDepth = 7;
-// A finger rests on the glass for about this long in a tap.
 const holdMs = 80;
 
 const routes = {
