@@ -16,7 +16,7 @@
 // The finger rests 80 ms before it lifts. Between measured taps the harness waits for the page
 // to settle and finds the next target; BENCH_TRACE=1 keeps every tap's trace. Each round takes
 // 22 → 23 → 24 → 25, back, 24 → page 0, back to 22, and a drawer entry from 22 to 24. The
-// stack-depth figures tap 22 → 23 with 1 and with 11 screens mounted below.
+// stack-depth figures tap 22 → 23 with 1 and with 11 screens mounted below, at 4×.
 import { chromium } from '@playwright/test';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
@@ -25,7 +25,7 @@ import { showing } from './showing.mjs';
 
 const viewport = { width: 412, height: 915 };
 const rounds = 4;
-const tapsPerDepth = 7;
+const tapsPerDepth = 9;
 const holdMs = 80;
 
 const routes = {
@@ -78,6 +78,8 @@ async function swipeFromLeftEdge(cdp) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+let tracesKept = 0;
+
 /** One tap on `target`, traced; returns the figures read from the trace. */
 async function measuredTap(session, target, picture) {
   const { cdp, rate } = session;
@@ -99,8 +101,8 @@ async function measuredTap(session, target, picture) {
   cdp.off('Tracing.dataCollected', collect);
   const result = readTap(events, picture);
   if (session.traceDir) {
-    session.traceCount += 1;
-    const name = `tap-${rate}x-${String(session.traceCount).padStart(2, '0')}.json`;
+    tracesKept += 1;
+    const name = `tap-${String(tracesKept).padStart(2, '0')}-${rate}x.json`;
     await writeFile(join(session.traceDir, name), JSON.stringify({ traceEvents: events }));
   }
   return result;
@@ -156,11 +158,12 @@ async function round(session) {
   await back(session, 'dashboard22');
 }
 
-/** Taps 22 → 23 and back, with `depth - 2` more copies of dashboard 22 below. */
-async function depthTaps(session, depth) {
+const mounted = (page) => page.locator('.activity-frame').count();
+
+/** Pushes dashboard 22 from its drawer until `depth` screens are on the stack. */
+async function stackUp(session, depth) {
   const { page } = session;
-  const mounted = () => page.locator('.activity-frame').count();
-  for (let count = await mounted(); count < depth - 1; count++) {
+  for (let count = await mounted(page); count < depth; count++) {
     await openDrawer(session);
     const entry = await centreOf(page.getByRole('button', { name: 'Welcome' }));
     await page.touchscreen.tap(entry.x, entry.y);
@@ -170,14 +173,39 @@ async function depthTaps(session, depth) {
     );
     await settle(page, session.rate);
   }
-  const times = [];
-  for (let i = 0; i < tapsPerDepth; i++) {
-    times.push(await tapTo(session, top(page).getByRole('button').first(), 'dashboard23'));
-    const count = await mounted();
-    if (count !== depth) throw new Error(`stack depth ${count}, not ${depth}`);
-    await back(session, 'dashboard22');
+}
+
+/** Taps 22 → 23 and back; the stack holds `depth` screens while 23 is on top. */
+async function depthTap(session, depth) {
+  const { page } = session;
+  const shown = await tapTo(session, top(page).getByRole('button').first(), 'dashboard23');
+  const count = await mounted(page);
+  if (count !== depth) throw new Error(`stack depth ${count}, not ${depth}`);
+  await back(session, 'dashboard22');
+  return shown;
+}
+
+/**
+ * The same tap with 1 and with 11 screens below, in two pages taking turns, so that a busy
+ * spell of the machine falls on both alike. Each page's first tap warms it up and is not counted.
+ */
+async function depthFigures(browser, baseUrl, traceDir) {
+  const shallow = await openSession(browser, baseUrl, 4, traceDir);
+  const deep = await openSession(browser, baseUrl, 4, traceDir);
+  try {
+    await stackUp(deep, 11);
+    await depthTap(shallow, 2);
+    await depthTap(deep, 12);
+    const times = { shallow: [], deep: [] };
+    for (let i = 0; i < tapsPerDepth; i++) {
+      times.shallow.push(await depthTap(shallow, 2));
+      times.deep.push(await depthTap(deep, 12));
+    }
+    return { shallow: median(times.shallow), deep: median(times.deep) };
+  } finally {
+    await shallow.context.close();
+    await deep.context.close();
   }
-  return times;
 }
 
 async function openSession(browser, baseUrl, rate, traceDir) {
@@ -213,7 +241,7 @@ async function openSession(browser, baseUrl, rate, traceDir) {
   await page.goto(`${baseUrl}/`);
   await showing(page, routes.dashboard22);
   await settle(page, rate);
-  return { context, page, cdp, rate, times: {}, traceDir, traceCount: 0 };
+  return { context, page, cdp, rate, times: {}, traceDir };
 }
 
 const median = (values) => {
@@ -263,18 +291,15 @@ export default async function tap({ baseUrl, root }) {
       const session = await openSession(browser, baseUrl, rate, traceDir);
       for (let i = 0; i < rounds; i++) await round(session);
       report(rate, session.times);
-      if (rate === 4) {
-        const shallow = median(await depthTaps(session, 2));
-        const deep = median(await depthTaps(session, 12));
-        const ratio = deep / shallow;
-        console.log(
-          `  22 → 23 at stack depth 2: median ${ms(shallow)}; at depth 12: median ${ms(deep)} ` +
-            `(${tapsPerDepth} taps each); ratio ${ratio.toFixed(2)} ` +
-            `(target ≤ ${targets.depthRatio.toFixed(2)}: ${verdict(ratio, targets.depthRatio)})`,
-        );
-      }
       await session.context.close();
     }
+    const { shallow, deep } = await depthFigures(browser, baseUrl, traceDir);
+    const ratio = deep / shallow;
+    console.log(
+      `CPU 4×, 22 → 23 at stack depth 2: median ${ms(shallow)}; at depth 12: median ${ms(deep)} ` +
+        `(${tapsPerDepth} taps each); ratio ${ratio.toFixed(3)} ` +
+        `(target ≤ ${targets.depthRatio.toFixed(2)}: ${verdict(ratio, targets.depthRatio)})`,
+    );
   } finally {
     await browser.close();
   }
