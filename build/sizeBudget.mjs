@@ -11,10 +11,10 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { gzipSync } from 'node:zlib';
 
 /**
- * The budget, in gzip KB (1024 bytes) of JS and CSS loaded before the first paint: the 164.5 KB
- * the build loaded before the start-up work, plus 5 %.
+ * The budget, in gzip KB (1024 bytes) of JS and CSS loaded before the first paint: the 148.9 KB
+ * the build loaded before the speed work, plus 5 %.
  */
-export const firstPaintBudgetKB = 172.7;
+export const firstPaintBudgetKB = 156.3;
 
 const htmlReference = /<(?:script|link)\b[^>]*?\b(?:src|href)=["']([^"']+\.(?:js|css))["'][^>]*>/g;
 // `import{a as b}from"./x.js"`, `import"./x.js"`, `export{c}from"./x.js"`; not `import("./x.js")`.
