@@ -137,6 +137,19 @@ async function openDrawer(session) {
 
 const cell = (page, index) => top(page).locator(`[data-grid-index="${index}"] button`).first();
 
+/** Scrolls the dashboard until cell `index` is on screen: the grid builds only cells near view. */
+async function bringIntoView(session, index) {
+  const scroller = top(session.page).locator('.dashboard-scroll');
+  await scroller.evaluate((element) => element.scrollTo(0, 0));
+  for (let step = 0; (await cell(session.page, index).count()) === 0; step++) {
+    if (step === 30) throw new Error(`no cell ${index} on the dashboard`);
+    await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
+    await sleep(100);
+  }
+  await cell(session.page, index).scrollIntoViewIfNeeded();
+  await settle(session.page, session.rate);
+}
+
 async function round(session) {
   const { page } = session;
   await record(session, '22 → 23', top(page).getByRole('button').first(), 'dashboard23');
@@ -145,8 +158,7 @@ async function round(session) {
     ['24 → 25', 14, 'dashboard25'],
     ['24 → page 0', 1, 'page0'],
   ]) {
-    await cell(page, index).scrollIntoViewIfNeeded();
-    await settle(page, session.rate);
+    await bringIntoView(session, index);
     await record(session, kind, cell(page, index), route);
     await back(session, 'dashboard24');
   }
