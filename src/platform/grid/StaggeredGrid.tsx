@@ -1,6 +1,7 @@
 import {
   useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type CSSProperties,
@@ -72,6 +73,16 @@ export function StaggeredGrid(props: StaggeredGridProps) {
   const alive = useRef(new Set<Key>());
   const cell = columns > 0 ? crossExtent / columns : 0;
   const placement = placeTiles(tiles, columns, cell, (i) => contentExtents.get(itemKey(i)) ?? cell);
+  // The grid's own re-renders (measured extents, the view moving) only move cells: a child built
+  // for the same `renderItem` is handed back as it was, so React leaves its subtree alone.
+  const built = useMemo(
+    () => ({ renderItem, children: new Map<number, ReactNode>() }),
+    [renderItem],
+  );
+  const childAt = (index: number) => {
+    if (!built.children.has(index)) built.children.set(index, built.renderItem(index));
+    return built.children.get(index);
+  };
 
   useLayoutEffect(() => {
     const grid = gridRef.current;
@@ -141,7 +152,7 @@ export function StaggeredGrid(props: StaggeredGridProps) {
         measure={content ? axis : undefined}
         onExtent={report}
       >
-        {renderItem(index)}
+        {childAt(index)}
       </GridCell>
     );
   });
