@@ -11,7 +11,7 @@ import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts
 import { DrawerItem, type AppDrawer, type DrawerDivider } from '../app/definition/AppDrawer.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
-import { useRoute } from '../platform/navigator/useRoute.ts';
+import { useRouteActions } from '../platform/navigator/useRoute.ts';
 import { useHolder } from '../platform/state/HolderScope.tsx';
 import { useTopPadding } from '../platform/useTopPadding.ts';
 import { drawerTheme, iconSizeOf } from './drawerTheme.ts';
@@ -118,7 +118,7 @@ function DrawerContent({ drawer }: { readonly drawer: AppDrawer }) {
 
 function DrawerItemTile({ item }: { readonly item: DrawerItem }) {
   const navigator = useNavigator();
-  const { leave } = useRoute();
+  const { leave } = useRouteActions();
   const { hub } = useHolder(AppServices);
   const theme = useTheme();
   const iconSize = iconSizeOf(theme);

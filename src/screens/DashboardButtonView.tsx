@@ -2,7 +2,7 @@ import { AppServices } from '../app/appServices.ts';
 import type { DashboardButton } from '../app/definition/DashboardCard.ts';
 import { navigateTo, type NavigationHub } from '../navigation/NavigationHub.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
-import { useRoute } from '../platform/navigator/useRoute.ts';
+import { useRouteActions } from '../platform/navigator/useRoute.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useHolder } from '../platform/state/HolderScope.tsx';
 import { DashboardCardView } from './DashboardCardView.tsx';
@@ -18,7 +18,7 @@ export function openButtonTarget(
 
 export function DashboardButtonView({ button }: { button: DashboardButton }) {
   const navigator = useNavigator();
-  const { leave } = useRoute();
+  const { leave } = useRouteActions();
   const { hub } = useHolder(AppServices);
   // A screen already being left takes no second tap.
   const onTap = () => {

@@ -3,7 +3,7 @@ import ListItemText from '@mui/material/ListItemText';
 import { AppServices } from '../app/appServices.ts';
 import { navigateTo } from '../navigation/NavigationHub.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
-import { useRoute } from '../platform/navigator/useRoute.ts';
+import { useRouteActions } from '../platform/navigator/useRoute.ts';
 import { useHolder } from '../platform/state/HolderScope.tsx';
 import type { SearchResult } from './SearchResult.ts';
 import { shortTitle } from './shortTitle.ts';
@@ -19,7 +19,7 @@ interface SearchResultTileProps {
 /** One found activity: its title over its tags; a tap opens it through the hub. */
 export function SearchResultTile({ result, height }: SearchResultTileProps) {
   const navigator = useNavigator();
-  const { leave } = useRoute();
+  const { leave } = useRouteActions();
   const { hub } = useHolder(AppServices);
   const { activity } = result;
   return (

@@ -7,7 +7,7 @@ import {
   type CSSProperties,
   type ReactNode,
 } from 'react';
-import { RouteContext } from './NavigatorContext.ts';
+import { RouteActionsContext, RouteContext } from './NavigatorContext.ts';
 import { RouteErrorBoundary } from './RouteErrorBoundary.tsx';
 import type { RouteEntry } from './RouteEntry.ts';
 import type { RouteHandle } from './types.ts';
@@ -63,11 +63,13 @@ export const RouteLayer = memo(function RouteLayer({
       style={layerStyle(entry.route.kind, visible, entering || leaving)}
       data-route-id={entry.route.id}
     >
-      <RouteContext.Provider value={handle}>
-        <RouteErrorBoundary>
-          <RouteBody build={entry.build} />
-        </RouteErrorBoundary>
-      </RouteContext.Provider>
+      <RouteActionsContext.Provider value={entry}>
+        <RouteContext.Provider value={handle}>
+          <RouteErrorBoundary>
+            <RouteBody build={entry.build} />
+          </RouteErrorBoundary>
+        </RouteContext.Provider>
+      </RouteActionsContext.Provider>
     </div>
   );
 });

@@ -43,27 +43,31 @@ export interface LocalHistoryEntry {
   remove(): void;
 }
 
-/** What an element learns of the route it stands on. */
-export interface RouteHandle {
+/** The parts of a route's handle that stay the same for as long as the route is on the stack. */
+export interface RouteActions {
   readonly route: Route;
-  /** True while the route is the top of the stack. */
-  readonly isCurrent: boolean;
-  /** True when this route can be popped: a route stands below it, or it holds local history. */
-  readonly canPop: boolean;
   /** For popups: whether a tap outside closes it. False for pages. */
   readonly barrierDismissible: boolean;
   /** Adds an entry that the next pop of this route removes (running `onRemove`) instead. */
   addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry;
   /** Asked by `maybePop` while this route is on top; returns the function that removes it. */
   addBackHandler(handler: BackHandler): () => void;
-  /** True from the start of a navigation away from this route until it pushes. */
-  readonly leaving: boolean;
   /**
    * Marks the route as left by a navigation that starts now and pushes later: until then the
    * route takes no taps. False when the route is not on top or is already being left, so that
    * the tap that asked does nothing.
    */
   leave(): boolean;
+}
+
+/** What an element learns of the route it stands on. */
+export interface RouteHandle extends RouteActions {
+  /** True while the route is the top of the stack. */
+  readonly isCurrent: boolean;
+  /** True when this route can be popped: a route stands below it, or it holds local history. */
+  readonly canPop: boolean;
+  /** True from the start of a navigation away from this route until it pushes. */
+  readonly leaving: boolean;
 }
 
 /** Lets code outside the navigator's tree reach it; set while the navigator is mounted. */

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 import type { BackHandler } from './types.ts';
-import { useRoute } from './useRoute.ts';
+import { useRouteActions } from './useRoute.ts';
 
 /**
  * Registers `handler` on the enclosing route while this element is mounted. Handlers are asked
@@ -8,7 +8,7 @@ import { useRoute } from './useRoute.ts';
  * outermost is asked first.
  */
 export function useBackHandler(handler: BackHandler): void {
-  const { addBackHandler } = useRoute();
+  const { addBackHandler } = useRouteActions();
   const latest = useRef(handler);
   useLayoutEffect(() => {
     latest.current = handler;

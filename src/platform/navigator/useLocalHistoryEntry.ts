@@ -1,12 +1,12 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
-import { useRoute } from './useRoute.ts';
+import { useRouteActions } from './useRoute.ts';
 
 /**
  * Keeps one local history entry on the enclosing route while `active` is true (an open drawer).
  * A pop removes it and runs `onRemove`; turning `active` off removes it without running it.
  */
 export function useLocalHistoryEntry(active: boolean, onRemove: () => void): void {
-  const { addLocalHistoryEntry } = useRoute();
+  const { addLocalHistoryEntry } = useRouteActions();
   const latest = useRef(onRemove);
   useLayoutEffect(() => {
     latest.current = onRemove;
