@@ -1,5 +1,6 @@
 import {
   useCallback,
+  useEffect,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -8,6 +9,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { addPostFrameCallback } from '../frame.ts';
 import type { GridTile } from './GridTile.ts';
 import { placeTiles, type PlacedTile } from './placeTiles.ts';
 
@@ -36,12 +38,11 @@ interface Range {
 /**
  * The range before the scroll view can be measured: the grid at the view's start, the view as
  * long as the browser window. That is where grids stand when they are first built, so the first
- * render builds about what the measured range keeps, and nothing far out of view is built (or
- * kept alive) on the way.
+ * render builds about what is in view, and nothing out of view is built (or kept alive) on the way.
  */
 function firstRange(vertical: boolean): Range {
   const length = typeof window === 'undefined' ? 0 : vertical ? innerHeight : innerWidth;
-  return { start: -buildAhead, end: length + buildAhead };
+  return { start: 0, end: length };
 }
 
 /**
@@ -70,6 +71,18 @@ export function StaggeredGrid(props: StaggeredGridProps) {
   const [contentExtents, setContentExtents] = useState<ReadonlyMap<Key, number>>(new Map());
   const vertical = axis === 'vertical';
   const [range, setRange] = useState<Range>(() => firstRange(vertical));
+  // Until the grid's first frame has been painted it builds only what is in view: the children
+  // ahead would hold that frame up.
+  const [ahead, setAhead] = useState(false);
+  useEffect(() => {
+    let live = true;
+    addPostFrameCallback(() => {
+      if (live) setAhead(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
   const alive = useRef(new Set<Key>());
   const cell = columns > 0 ? crossExtent / columns : 0;
   const placement = placeTiles(tiles, columns, cell, (i) => contentExtents.get(itemKey(i)) ?? cell);
@@ -98,10 +111,11 @@ export function StaggeredGrid(props: StaggeredGridProps) {
       if (length === 0) return;
       const viewStart = vertical ? view.top - own.top : view.left - own.left;
       const viewEnd = viewStart + length;
+      const [margin, slack] = ahead ? [buildAhead, reserve] : [0, 0];
       setRange((old) =>
-        old.start <= viewStart - reserve && old.end >= viewEnd + reserve
+        old.start <= viewStart - slack && old.end >= viewEnd + slack
           ? old
-          : { start: viewStart - buildAhead, end: viewEnd + buildAhead },
+          : { start: viewStart - margin, end: viewEnd + margin },
       );
     };
     const schedule = () => {
@@ -117,7 +131,7 @@ export function StaggeredGrid(props: StaggeredGridProps) {
       observer?.disconnect();
       if (frame !== 0) cancelAnimationFrame(frame);
     };
-  }, [vertical]);
+  }, [vertical, ahead]);
 
   const report = useCallback((key: Key, extent: number) => {
     setContentExtents((old) => {
