@@ -26,7 +26,7 @@ export function NativeAdCard(props: NativeAdCardProps) {
 function NativeAdCardLayers({ factory, onFailed }: NativeAdCardProps) {
   const model = useHolder(NativeAdCardModel);
   const state = useHolderState(NativeAdCardModel);
-  const { analytics } = useHolder(AppServices);
+  const { analytics } = useHolder(AppServices).platform;
   const onLoaded = (definition: NativeAdDefinition) => {
     analytics.logEvent('v3-imp-native-ad', { name: definition.kind }).catch(() => undefined);
     model.adLoaded();

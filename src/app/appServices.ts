@@ -3,8 +3,6 @@ import { ConsentStep } from '../ads/ConsentStep.ts';
 import { InterstitialManager } from '../ads/InterstitialManager.ts';
 import { NativeAdRegistry } from '../ads/NativeAdRegistry.ts';
 import { NavigationHub } from '../navigation/NavigationHub.ts';
-import type { AdNetworkChoice } from '../platform/ads/adNetworks.ts';
-import type { Flurry } from '../platform/analytics/flurry.ts';
 import type { Platform } from '../platform/Platform.ts';
 import { AnalyticsTracker } from '../reporting/AnalyticsTracker.ts';
 import { PingService } from '../reporting/PingService.ts';
@@ -20,8 +18,6 @@ export class AppServices {
   readonly ping: PingService;
   /** Made on first use. */
   readonly tracker: () => AnalyticsTracker;
-  readonly analytics: Flurry;
-  readonly networks: AdNetworkChoice;
   readonly consent: ConsentStep;
   readonly configurationHolder: ConfigurationHolder;
   readonly platform: Platform;
@@ -33,8 +29,6 @@ export class AppServices {
     this.natives = services.natives;
     this.ping = services.ping;
     this.tracker = services.tracker;
-    this.analytics = services.analytics;
-    this.networks = services.networks;
     this.consent = services.consent;
     this.configurationHolder = services.configurationHolder;
     this.platform = services.platform;
@@ -96,8 +90,6 @@ export function makeAppServices(configuration: AppConfiguration, platform: Platf
     natives: new NativeAdRegistry(),
     ping,
     tracker: () => (tracker ??= new AnalyticsTracker(platform.preferences)),
-    analytics,
-    networks: platform.adNetworks,
     consent: new ConsentStep(platform.device.platform, platform.consent),
     configurationHolder: new ConfigurationHolder(),
     platform,

@@ -51,6 +51,7 @@ export function runAfterAdsStart(
 ): void {
   const ads = {
     ...services,
+    networks: services.platform.adNetworks,
     device: services.platform.device,
     tracking: services.platform.tracking,
   };
@@ -73,5 +74,5 @@ export function launchApp(
     void startFirebaseCore(firebase, () => addAnalyticsTracker(services.hub, services.tracker()));
   });
   runApp(createElement(AppRoot, { configuration, services }));
-  setUpFlurryAnalytics(configuration, services.analytics);
+  setUpFlurryAnalytics(configuration, services.platform.analytics);
 }
