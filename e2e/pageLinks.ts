@@ -95,4 +95,13 @@ export async function openPage0(page: Page): Promise<void> {
   await currentFrame(page).getByRole('button', { name: 'Start Here', exact: true }).click();
   await expectActivity(page, routes.page0);
   await expect(pageView(page).locator('h1')).toHaveText('Links under test');
+  await expectPageTakesTaps(page);
+}
+
+/**
+ * Waits until the web view of the screen on top takes taps. A screen takes none while it enters,
+ * and a click inside a frame is not retried as one on the app's own page is: it would be lost.
+ */
+export async function expectPageTakesTaps(page: Page): Promise<void> {
+  await expect(currentFrame(page).locator('iframe')).not.toHaveCSS('pointer-events', 'none');
 }

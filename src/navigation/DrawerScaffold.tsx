@@ -9,10 +9,11 @@ import { HolderScope, useHolder, useHolderState } from '../platform/state/Holder
 import { DrawerState } from './DrawerState.ts';
 
 // The drawer's code loads apart from the first screen, once the browser is idle.
-const loadDrawer = () => import('./NavigationDrawer.tsx');
-const SlidingDrawer = retryingLazy(async () => (await loadDrawer()).SlidingDrawer);
+const SlidingDrawer = retryingLazy(
+  async () => (await import('./NavigationDrawer.tsx')).SlidingDrawer,
+);
 // An early fetch only: if it fails, building the drawer fetches the code again.
-whenIdle(() => void loadDrawer().catch(() => undefined));
+whenIdle(() => void SlidingDrawer.preload());
 
 interface DrawerScaffoldProps {
   readonly drawer: AppDrawer;

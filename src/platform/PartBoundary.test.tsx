@@ -1,18 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
 import { partRetryMs, PartBoundary } from './PartBoundary.tsx';
-import { retryingLazy } from './retryingLazy.tsx';
-
-/** A part whose code fails to arrive `failures` times, then arrives; counts the loads. */
-function flakyPart(failures: number) {
-  const part = { loads: 0 };
-  const Part = retryingLazy(async () => {
-    part.loads += 1;
-    if (part.loads <= failures) throw new TypeError('Failed to fetch dynamically imported module');
-    return () => <p>the part</p>;
-  });
-  return { part, Part };
-}
+import { flakyPart } from '../testing/flakyPart.tsx';
 
 function screenWith(Part: ComponentType, attempt = 0) {
   return (

@@ -1,7 +1,16 @@
-import { createElement, lazy, type ComponentType } from 'react';
+import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
 
 // Lazy components whose code failed to load, each with the step that lets it load again.
 const failedLoads = new Set<() => void>();
+
+/** A lazy component that can also fetch its code before it is first built. */
+export interface RetryingLazy<P extends object> extends FunctionComponent<P> {
+  /**
+   * Fetches the code now, so that the first build has it at hand and shows at once. A fetch
+   * that fails is only dropped: the first build fetches the code again.
+   */
+  preload(): Promise<void>;
+}
 
 /**
  * A component whose code loads when it is first built, as with `React.lazy`. A lazy component
@@ -10,25 +19,49 @@ const failedLoads = new Set<() => void>();
  */
 export function retryingLazy<P extends object>(
   load: () => Promise<ComponentType<P>>,
-): ComponentType<P> {
+): RetryingLazy<P> {
+  let loaded: ComponentType<P> | undefined;
+  const loadAndKeep = () =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    });
   const fresh = () =>
     lazy(() =>
-      load().then(
-        (component) => ({ default: component }),
-        (error: unknown) => {
-          failedLoads.add(renew);
-          throw error;
-        },
-      ),
+      // Code at hand is handed over at once: a lazy component that waits, even for a promise
+      // already settled, shows its fallback, and React then holds the content back ≈ 300 ms.
+      loaded !== undefined
+        ? settledModule(loaded)
+        : loadAndKeep().then(
+            (component) => ({ default: component }),
+            (error: unknown) => {
+              failedLoads.add(renew);
+              throw error;
+            },
+          ),
     );
   let current = fresh();
   const renew = () => {
     current = fresh();
   };
-  return function RetryingLazy(props: P) {
+  function RetryingLazy(props: P) {
     return createElement(current, props);
-  };
+  }
+  RetryingLazy.preload = () => loadAndKeep().then(noResult, noResult);
+  return RetryingLazy;
 }
+
+/** A promise-like that hands its module to `then` at once, so `lazy` reads it in the same build. */
+function settledModule<P extends object>(component: ComponentType<P>) {
+  const module = { default: component };
+  return {
+    then(onFulfilled: (value: typeof module) => unknown) {
+      onFulfilled(module);
+    },
+  } as unknown as Promise<typeof module>;
+}
+
+const noResult = () => undefined;
 
 /**
  * Lets every failed `retryingLazy` component load again the next time it is built. Called by

@@ -11,14 +11,14 @@ import { retryingLazy } from '../platform/retryingLazy.tsx';
 import { DashboardScreen } from './DashboardScreen.tsx';
 
 // Pages and the About screen load apart from the first screen; fetched once the app is idle.
-const loadCustomPageScreen = () => import('./CustomPageScreen.tsx');
-const loadAboutScreen = () => import('./AboutScreen.tsx');
-const CustomPageScreen = retryingLazy(async () => (await loadCustomPageScreen()).CustomPageScreen);
-const AboutScreen = retryingLazy(async () => (await loadAboutScreen()).AboutScreen);
+const CustomPageScreen = retryingLazy(
+  async () => (await import('./CustomPageScreen.tsx')).CustomPageScreen,
+);
+const AboutScreen = retryingLazy(async () => (await import('./AboutScreen.tsx')).AboutScreen);
 // Early fetches only: one that fails is made again when its screen is opened.
 whenIdle(() => {
-  void loadCustomPageScreen().catch(() => undefined);
-  void loadAboutScreen().catch(() => undefined);
+  void CustomPageScreen.preload();
+  void AboutScreen.preload();
 });
 
 /** The first configured activity with the entry's route; the entry's own when none matches. */
