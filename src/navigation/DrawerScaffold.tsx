@@ -1,4 +1,4 @@
-import { Suspense, type ReactNode } from 'react';
+import { Suspense, useCallback, type ReactNode } from 'react';
 import type { AppDrawer } from '../app/definition/AppDrawer.ts';
 import { useIdleOnce, whenIdle } from '../platform/frame.ts';
 import { useLocalHistoryEntry } from '../platform/navigator/useLocalHistoryEntry.ts';
@@ -37,7 +37,9 @@ function PageDrawer({ drawer }: { readonly drawer: AppDrawer }) {
   const state = useHolder(DrawerState);
   const open = useHolderState(DrawerState);
   const { isCurrent, leaving } = useRoute();
-  useLocalHistoryEntry(open, () => state.shut());
+  const shut = useCallback(() => state.shut(), [state]);
+  const show = useCallback(() => state.open(), [state]);
+  useLocalHistoryEntry(open, shut);
   // The drawer is built once the first screen is up and the browser idle: building it earlier
   // would hold up the screen's first picture.
   const idle = useIdleOnce();
@@ -45,13 +47,13 @@ function PageDrawer({ drawer }: { readonly drawer: AppDrawer }) {
   return (
     // Without its code the drawer is left out, not the screen: it comes once the code does,
     // and each opening (a press of the drawer button) fetches it again at once.
-    <PartBoundary attempt={state.openings} onFailure={() => state.shut()}>
+    <PartBoundary attempt={state.openings} onFailure={shut}>
       <Suspense fallback={null}>
         <SlidingDrawer
           drawer={drawer}
           open={open}
-          onOpen={() => state.open()}
-          onClose={() => state.shut()}
+          onOpen={show}
+          onClose={shut}
           swipeToOpen={isCurrent && !leaving}
         />
       </Suspense>

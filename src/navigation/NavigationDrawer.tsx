@@ -5,7 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { useLayoutEffect, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef } from 'react';
 import { AppServices } from '../app/appServices.ts';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import { DrawerItem, type AppDrawer, type DrawerDivider } from '../app/definition/AppDrawer.ts';
@@ -29,8 +29,15 @@ interface SlidingDrawerProps {
   readonly swipeToOpen: boolean;
 }
 
-/** The drawer sliding in from the leading edge, over the page. */
-export function SlidingDrawer({ drawer, open, onOpen, onClose, swipeToOpen }: SlidingDrawerProps) {
+/**
+ * The drawer sliding in from the leading edge, over the page. Built again only when what it is
+ * given changes, not on every move of the page it belongs to.
+ */
+export const SlidingDrawer = memo(function SlidingDrawer(props: SlidingDrawerProps) {
+  const { drawer, open, onOpen, onClose, swipeToOpen } = props;
+  // The same content element each time: a change of whether the drawer answers a swipe does not
+  // build all its entries again.
+  const content = useMemo(() => <NavigationDrawer drawer={drawer} />, [drawer]);
   return (
     <SwipeableDrawer
       anchor="left"
@@ -41,10 +48,10 @@ export function SlidingDrawer({ drawer, open, onOpen, onClose, swipeToOpen }: Sl
       disableDiscovery
       slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
     >
-      <NavigationDrawer drawer={drawer} />
+      {content}
     </SwipeableDrawer>
   );
-}
+});
 
 /** The drawer's content: a header in the primary colour over the list of entries. */
 export function NavigationDrawer({ drawer }: { readonly drawer: AppDrawer }) {
