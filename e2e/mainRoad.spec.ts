@@ -45,12 +45,24 @@ test('the main road: 22 → 23 → 24 → 25, and back one screen at a time', as
   const seen = new Map<number, string>();
   const strips = new Set<number>();
   for (let step = 0; step < 30 && seen.size < 18; step++) {
-    for (const cell of await frame.locator('.element-grid > div > [data-grid-index]').all()) {
-      if (!(await cell.isVisible())) continue;
-      const index = Number(await cell.getAttribute('data-grid-index'));
-      const kind = await cell.locator('> [data-element-kind]').getAttribute('data-element-kind');
+    // Read in one go: the grid adds and drops cells as it scrolls, which would shift a list
+    // of locators between two reads.
+    const cells = await frame
+      .locator('.element-grid > div > [data-grid-index]')
+      .evaluateAll((elements) =>
+        elements
+          .filter((cell) => cell.checkVisibility({ visibilityProperty: true }))
+          .map((cell) => ({
+            index: Number(cell.getAttribute('data-grid-index')),
+            kind: cell
+              .querySelector(':scope > [data-element-kind]')
+              ?.getAttribute('data-element-kind'),
+            strip: cell.querySelector('.carousel-strip') !== null,
+          })),
+      );
+    for (const { index, kind, strip } of cells) {
       seen.set(index, kind ?? '');
-      if ((await cell.locator('.carousel-strip').count()) > 0) strips.add(index);
+      if (strip) strips.add(index);
     }
     await scroller.evaluate((el) => el.scrollBy(0, el.clientHeight / 2));
   }
