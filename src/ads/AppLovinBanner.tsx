@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import type { ComponentType } from 'react';
 import type { MaxAdViewProps } from '../platform/ads/appLovinMax.ts';
 
@@ -12,7 +11,7 @@ interface AppLovinBannerProps {
 
 export function AppLovinBanner({ adUnitId, AdView, onLoaded }: AppLovinBannerProps) {
   return (
-    <Box sx={{ display: 'flex', justifyContent: 'center' }}>
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
       <AdView
         adUnitId={adUnitId}
         adFormat="banner"
@@ -24,6 +23,6 @@ export function AppLovinBanner({ adUnitId, AdView, onLoaded }: AppLovinBannerPro
           onAdCollapsed: nothing,
         }}
       />
-    </Box>
+    </div>
   );
 }

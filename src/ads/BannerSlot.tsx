@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import { memo, type ReactNode } from 'react';
 import { AppServices } from '../app/appServices.ts';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
@@ -28,29 +27,26 @@ function BannerFrameOnEveryState({ banner }: { readonly banner: ReactNode | unde
   return buildBannerFrame(banner);
 }
 
+const frameStyle = {
+  borderTop: '0.5px solid #000',
+  paddingTop: 16,
+  paddingBottom: 8,
+  flexShrink: 0,
+} as const;
+
+const insetStyle = {
+  paddingLeft: 'env(safe-area-inset-left)',
+  paddingRight: 'env(safe-area-inset-right)',
+  paddingBottom: 'env(safe-area-inset-bottom)',
+  display: 'flex',
+  justifyContent: 'center',
+} as const;
+
 /** The strip under a black hairline; with no banner only the line and the spacing show. */
 export function buildBannerFrame(banner: ReactNode | undefined): ReactNode {
   return (
-    <Box
-      data-testid="banner-frame"
-      sx={{
-        borderTop: '0.5px solid #000',
-        pt: '16px',
-        pb: '8px',
-        flexShrink: 0,
-      }}
-    >
-      <Box
-        sx={{
-          pl: 'env(safe-area-inset-left)',
-          pr: 'env(safe-area-inset-right)',
-          pb: 'env(safe-area-inset-bottom)',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        {banner}
-      </Box>
-    </Box>
+    <div data-testid="banner-frame" style={frameStyle}>
+      <div style={insetStyle}>{banner}</div>
+    </div>
   );
 }

@@ -1,4 +1,3 @@
-import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppServices } from '../app/appServices.ts';
 import { HolderScope, useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
@@ -13,6 +12,12 @@ interface NativeAdCardProps {
 }
 
 const layer = { position: 'absolute', inset: 0 } as const;
+const centred = {
+  ...layer,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** One native ad with its loading indicator, or the failure placeholder. */
 export function NativeAdCard(props: NativeAdCardProps) {
@@ -36,18 +41,18 @@ function NativeAdCardLayers({ factory, onFailed }: NativeAdCardProps) {
   };
   const ad = factory(onError, onLoaded);
   return (
-    <Box sx={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
-      {ad != null && <Box sx={layer}>{ad}</Box>}
+    <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      {ad != null && <div style={layer}>{ad}</div>}
       {state.failed && !state.loaded && (
-        <Box sx={layer}>
+        <div style={layer}>
           <NativeAdFailedPlaceholder />
-        </Box>
+        </div>
       )}
       {!state.failed && !state.loaded && (
-        <Box sx={{ ...layer, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div style={centred}>
           <CircularProgress aria-label="Loading ad" />
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }

@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { DashboardCard } from '../app/definition/DashboardCard.ts';
 import { backgroundDecoration } from './backgroundDecoration.ts';
@@ -6,12 +7,22 @@ import { cssColor } from './colors.ts';
 import { textStyleCss } from './muiThemeOf.ts';
 import { PaddedCell } from './PaddedCell.tsx';
 
+const buttonStyle = {
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  textAlign: 'start',
+} as const;
+
 /**
  * A card filling its grid cell less its padding, with the title strip at its bottom. Without
  * `onTap` the card does not react to taps.
  */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
   const { padding, shape } = card;
+  const theme = useTheme();
+  // Plain styles rather than `sx`: cards come by the dozen, and each `sx` is worked out anew on
+  // every build.
   const strip = (
     <div
       style={{
@@ -28,7 +39,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
       {card.titleStyle ? (
         <span style={textStyleCss(card.titleStyle)}>{card.title}</span>
       ) : (
-        <Typography variant="h6" sx={{ color: 'text.primary' }}>
+        <Typography variant="h6" style={{ color: theme.palette.text.primary }}>
           {card.title}
         </Typography>
       )}
@@ -62,11 +73,7 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
         }}
       >
         {onTap ? (
-          <ButtonBase
-            onClick={onTap}
-            aria-label={card.title}
-            sx={{ width: '100%', height: '100%', display: 'block', textAlign: 'start' }}
-          >
+          <ButtonBase onClick={onTap} aria-label={card.title} style={buttonStyle}>
             {content}
           </ButtonBase>
         ) : (

@@ -42,10 +42,12 @@ export function testAdLabel(consent: TestAdConsent): string {
   return consent ? 'Test Ad · personalised' : 'Test Ad · not personalised';
 }
 
-const badge = {
-  px: 0.75,
-  borderRadius: 0.5,
-  bgcolor: '#f9a825',
+// The banner and native test ads stand in for views of the networks: plain styles, since a
+// dashboard holds several and `sx` is worked out anew on every build.
+const badgeStyle = {
+  padding: '0 6px',
+  borderRadius: '2px',
+  backgroundColor: '#f9a825',
   color: '#000',
   fontSize: 11,
   fontWeight: 700,
@@ -62,21 +64,21 @@ export function TestBanner(props: {
 }) {
   const { network, width, height, load, consent } = props;
   return (
-    <Box
+    <div
       role={load === 'loaded' ? 'img' : undefined}
       aria-label={load === 'loaded' ? `Test ad: ${network} banner` : undefined}
       data-ad-state={load}
-      sx={{ width, height, maxWidth: '100%', boxSizing: 'border-box', overflow: 'hidden' }}
+      style={{ width, height, maxWidth: '100%', boxSizing: 'border-box', overflow: 'hidden' }}
     >
       {load === 'loaded' && (
-        <Box
-          sx={{
+        <div
+          style={{
             height: '100%',
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
-            gap: 1,
-            bgcolor: '#e3f2fd',
+            gap: 8,
+            backgroundColor: '#e3f2fd',
             border: '1px dashed #1565c0',
             boxSizing: 'border-box',
             fontFamily: 'Roboto, sans-serif',
@@ -84,13 +86,11 @@ export function TestBanner(props: {
             color: '#0d47a1',
           }}
         >
-          <Box component="span" sx={badge}>
-            {testAdLabel(consent)}
-          </Box>
+          <span style={badgeStyle}>{testAdLabel(consent)}</span>
           {network} banner
-        </Box>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -105,57 +105,54 @@ export function TestNative(props: {
   const { width, height, colours, load, consent } = props;
   const loaded = load === 'loaded';
   return (
-    <Box
+    <div
       role={loaded ? 'article' : undefined}
       aria-label={loaded ? 'Test ad: Facebook native ad' : undefined}
       data-ad-state={load}
-      sx={{
+      style={{
         width: Number.isFinite(width) ? width : '100%',
         height,
         boxSizing: 'border-box',
         overflow: 'hidden',
-        bgcolor: loaded ? colours.backgroundColor : 'transparent',
+        backgroundColor: loaded ? colours.backgroundColor : 'transparent',
         fontFamily: 'Roboto, sans-serif',
       }}
     >
       {loaded && (
-        <Box
-          sx={{
-            p: 1.5,
+        <div
+          style={{
+            padding: 12,
             height: '100%',
             boxSizing: 'border-box',
             display: 'flex',
-            gap: 1,
+            gap: 8,
             flexDirection: 'column',
           }}
         >
-          <Box component="span" sx={{ ...badge, alignSelf: 'flex-start' }}>
-            {testAdLabel(consent)}
-          </Box>
-          <Box sx={{ color: colours.titleColor, fontSize: 18, fontWeight: 700 }}>
+          <span style={{ ...badgeStyle, alignSelf: 'flex-start' }}>{testAdLabel(consent)}</span>
+          <div style={{ color: colours.titleColor, fontSize: 18, fontWeight: 700 }}>
             Facebook test native ad
-          </Box>
-          <Box sx={{ color: colours.descriptionColor, fontSize: 14, flex: 1 }}>
+          </div>
+          <div style={{ color: colours.descriptionColor, fontSize: 14, flex: 1 }}>
             A simulated Audience Network ad. Nothing here is a real offer.
-          </Box>
-          <Box
-            component="span"
-            sx={{
+          </div>
+          <span
+            style={{
               alignSelf: 'stretch',
               textAlign: 'center',
-              py: 1,
-              borderRadius: 1,
-              bgcolor: colours.buttonColor,
+              padding: '8px 0',
+              borderRadius: 4,
+              backgroundColor: colours.buttonColor,
               color: colours.buttonTitleColor,
               border: `1px solid ${colours.buttonBorderColor}`,
               fontWeight: 500,
             }}
           >
             Learn more
-          </Box>
-        </Box>
+          </span>
+        </div>
       )}
-    </Box>
+    </div>
   );
 }
 
@@ -195,7 +192,7 @@ export function TestInterstitial(props: {
       >
         ×
       </IconButton>
-      <Box component="span" sx={{ ...badge, fontSize: 16, lineHeight: '24px', px: 1.5 }}>
+      <Box component="span" sx={{ ...badgeStyle, fontSize: 16, lineHeight: '24px', px: 1.5 }}>
         {testAdLabel(consent)}
       </Box>
       <Box sx={{ fontSize: 22 }}>{network} interstitial</Box>
