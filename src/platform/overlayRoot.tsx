@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { WithStyleCache } from './styleCache.tsx';
 
 /**
  * Shows `content` in a root of its own above the app, for what the system draws outside the
@@ -10,7 +11,7 @@ export function mountOverlay(content: ReactNode): () => void {
   const host = document.createElement('div');
   document.body.appendChild(host);
   const root = createRoot(host);
-  root.render(content);
+  root.render(<WithStyleCache>{content}</WithStyleCache>);
   let removed = false;
   return () => {
     if (removed) return;

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { WithStyleCache } from './styleCache.tsx';
 
 /** Attaches the root element; the first frame is drawn after this returns. */
 export function runApp(root: ReactNode): void {
   const container = document.getElementById('root');
   if (container === null) throw new Error('The page has no #root element');
-  createRoot(container).render(root);
+  createRoot(container).render(<WithStyleCache>{root}</WithStyleCache>);
 }
 
 export function setAppTitle(title: string): void {
