@@ -3,7 +3,15 @@ import react from '@vitejs/plugin-react';
 import { compileHints } from './build/compileHints.ts';
 
 export default defineConfig({
-  plugins: [react(), compileHints()],
+  plugins: [
+    react(),
+    // The screens and the drawer fetched while the app is idle (buildScreen, DrawerScaffold).
+    compileHints([
+      'src/screens/CustomPageScreen.tsx',
+      'src/screens/AboutScreen.tsx',
+      'src/navigation/NavigationDrawer.tsx',
+    ]),
+  ],
   build: {
     target: 'es2022',
     sourcemap: false,

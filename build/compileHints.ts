@@ -1,3 +1,4 @@
+import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
 
 // Chromium reads this first-line comment as "every function here runs at start-up": it then
@@ -5,25 +6,43 @@ import type { Plugin } from 'vite';
 // the main thread as each is first called.
 const eagerCompileHint = '//# allFunctionsCalledOnLoad\n';
 
-/** Marks the chunks loaded at start (the entry and what it imports) for eager compiling. */
-export function compileHints(): Plugin {
+/**
+ * Marks for eager compiling the chunks loaded at start (the entry and what it imports) and the
+ * chunks of `fetchedAhead`, modules the app loads while idle before they are needed: their first
+ * use is a tap, which should not wait for their functions to compile.
+ */
+export function compileHints(fetchedAhead: readonly string[] = []): Plugin {
+  let aheadIds = new Set<string>();
   return {
     name: 'compile-hints',
     apply: 'build',
+    configResolved(config) {
+      aheadIds = new Set(fetchedAhead.map((path) => resolve(config.root, path)));
+    },
     generateBundle: {
       // After the build's own rewrites, which put their helpers at the very top.
       order: 'post',
       handler(_options, bundle) {
-        const startChunks = new Set<string>();
+        const eager = new Set<string>();
         const visit = (fileName: string) => {
           const chunk = bundle[fileName];
-          if (chunk?.type !== 'chunk' || startChunks.has(fileName)) return;
-          startChunks.add(fileName);
+          if (chunk?.type !== 'chunk' || eager.has(fileName)) return;
+          eager.add(fileName);
           chunk.imports.forEach(visit);
         };
-        for (const chunk of Object.values(bundle))
-          if (chunk.type === 'chunk' && chunk.isEntry) visit(chunk.fileName);
-        for (const fileName of startChunks) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk') continue;
+          if (chunk.isEntry || chunk.moduleIds.some((id) => aheadIds.has(id))) {
+            visit(chunk.fileName);
+          }
+        }
+        const found = new Set(
+          Object.values(bundle).flatMap((chunk) => (chunk.type === 'chunk' ? chunk.moduleIds : [])),
+        );
+        for (const id of aheadIds) {
+          if (!found.has(id)) this.error(`compile hints: ${id} is in no chunk of the build`);
+        }
+        for (const fileName of eager) {
           const chunk = bundle[fileName];
           if (chunk.type !== 'chunk') continue;
           chunk.code = eagerCompileHint + chunk.code;
