@@ -105,9 +105,10 @@ describe('ScreenAppBar search strip', () => {
     await advance(0);
   }
 
-  it('widens over 400 ms with the focus in the field', async () => {
+  it('builds its field on first opening and widens over 400 ms with the focus in it', async () => {
     renderBar();
     expect(reveal()).toBe(0);
+    expect(screen.queryByPlaceholderText('Search')).toBeNull();
     await openStrip();
     expect(field()).toHaveFocus();
     await advance(200);

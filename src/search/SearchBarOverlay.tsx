@@ -1,4 +1,5 @@
 import { useTheme } from '@mui/material/styles';
+import { useState } from 'react';
 import { useBackHandler } from '../platform/navigator/useBackHandler.ts';
 import { useHolderReader, useHolderState } from '../platform/state/HolderScope.tsx';
 import { CloseSearchBar, SearchBarClosed, SearchBarController } from './SearchBarController.ts';
@@ -17,6 +18,11 @@ export function SearchBarOverlay({ onQuery, height }: SearchBarOverlayProps) {
   const state = useHolderState(SearchBarController);
   const context = useHolderReader();
   const open = !(state instanceof SearchBarClosed);
+  // Built when the strip first opens (its focus request waits for it): most screens are left
+  // without a search, and every push would pay for the field. Kept, so the strip slides shut
+  // with its text.
+  const [fieldBuilt, setFieldBuilt] = useState(open);
+  if (open && !fieldBuilt) setFieldBuilt(true);
 
   // Answers from the state this overlay was last built with: an open strip keeps the route.
   useBackHandler(() => {
@@ -37,7 +43,7 @@ export function SearchBarOverlay({ onQuery, height }: SearchBarOverlayProps) {
             borderBottom: `0.3px solid ${theme.palette.text.primary}`,
           }}
         >
-          <SearchField onQuery={onQuery} />
+          {fieldBuilt && <SearchField onQuery={onQuery} />}
         </div>
       </SearchBarReveal>
     </div>
