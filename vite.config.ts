@@ -5,9 +5,11 @@ import { compileHints } from './build/compileHints.ts';
 export default defineConfig({
   plugins: [
     react(),
-    // The screens and the drawer fetched while the app is idle (buildScreen, DrawerScaffold).
+    // The screens and parts fetched while the app is idle (buildScreen, DashboardBody,
+    // DrawerScaffold).
     compileHints([
       'src/screens/CustomPageScreen.tsx',
+      'src/screens/CollapsingDashboard.tsx',
       'src/screens/AboutScreen.tsx',
       'src/navigation/NavigationDrawer.tsx',
     ]),
