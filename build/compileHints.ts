@@ -30,18 +30,14 @@ export function compileHints(fetchedAhead: readonly string[] = []): Plugin {
           eager.add(fileName);
           chunk.imports.forEach(visit);
         };
+        const missing = new Set(aheadIds);
         for (const chunk of Object.values(bundle)) {
           if (chunk.type !== 'chunk') continue;
-          if (chunk.isEntry || chunk.moduleIds.some((id) => aheadIds.has(id))) {
-            visit(chunk.fileName);
-          }
+          const ahead = chunk.moduleIds.filter((id) => aheadIds.has(id));
+          ahead.forEach((id) => missing.delete(id));
+          if (chunk.isEntry || ahead.length > 0) visit(chunk.fileName);
         }
-        const found = new Set(
-          Object.values(bundle).flatMap((chunk) => (chunk.type === 'chunk' ? chunk.moduleIds : [])),
-        );
-        for (const id of aheadIds) {
-          if (!found.has(id)) this.error(`compile hints: ${id} is in no chunk of the build`);
-        }
+        for (const id of missing) this.error(`compile hints: ${id} is in no chunk of the build`);
         for (const fileName of eager) {
           const chunk = bundle[fileName];
           if (chunk.type !== 'chunk') continue;
