@@ -1,4 +1,5 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
+import { viewportSize } from './viewportSize.ts';
 
 /**
  * The element's width, kept up to date while it is mounted. It starts from the window's width:
@@ -6,7 +7,7 @@ import { useLayoutEffect, useState, type RefObject } from 'react';
  * render before they are first painted.
  */
 export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(() => (typeof window === 'undefined' ? 0 : window.innerWidth));
+  const [width, setWidth] = useState(() => viewportSize().width);
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;

@@ -10,6 +10,7 @@ import {
   type ReactNode,
 } from 'react';
 import { addPostFrameCallback } from '../frame.ts';
+import { viewportSize } from '../viewportSize.ts';
 import type { GridTile } from './GridTile.ts';
 import { placeTiles, type PlacedTile } from './placeTiles.ts';
 
@@ -41,8 +42,8 @@ interface Range {
  * render builds about what is in view, and nothing out of view is built (or kept alive) on the way.
  */
 function firstRange(vertical: boolean): Range {
-  const length = typeof window === 'undefined' ? 0 : vertical ? innerHeight : innerWidth;
-  return { start: 0, end: length };
+  const { width, height } = viewportSize();
+  return { start: 0, end: vertical ? height : width };
 }
 
 /**
