@@ -1,4 +1,4 @@
-import { Suspense, useCallback, type ReactNode } from 'react';
+import { Suspense, useCallback, useDeferredValue, type ReactNode } from 'react';
 import type { AppDrawer } from '../app/definition/AppDrawer.ts';
 import { useIdleOnce, whenIdle } from '../platform/frame.ts';
 import { useLocalHistoryEntry } from '../platform/navigator/useLocalHistoryEntry.ts';
@@ -36,6 +36,10 @@ export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps) {
 function PageDrawer({ drawer }: { readonly drawer: AppDrawer }) {
   const state = useHolder(DrawerState);
   const open = useHolderState(DrawerState);
+  // The drawer closes a render later than it is told to: a tap on an entry shuts it and pushes
+  // the entry's screen, which then covers it. Built in one go, the slide out would hold up that
+  // screen; it opens at once.
+  const closing = useDeferredValue(open);
   const { isCurrent, leaving } = useRoute();
   const shut = useCallback(() => state.shut(), [state]);
   const show = useCallback(() => state.open(), [state]);
@@ -51,7 +55,7 @@ function PageDrawer({ drawer }: { readonly drawer: AppDrawer }) {
       <Suspense fallback={null}>
         <SlidingDrawer
           drawer={drawer}
-          open={open}
+          open={open || closing}
           onOpen={show}
           onClose={shut}
           swipeToOpen={isCurrent && !leaving}
