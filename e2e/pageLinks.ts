@@ -74,12 +74,17 @@ export function pageView(page: Page) {
   return currentFrame(page).frameLocator('iframe');
 }
 
-/** The page in the web view moves to `address` on its own, as a script of it would. */
+/**
+ * The page in the web view moves to `address` on its own, as a script of it would. The move is
+ * made once the call has returned: the view may replace the frame before it could answer.
+ */
 export async function moveViewTo(page: Page, address: string): Promise<void> {
   await pageView(page)
     .locator('body')
     .evaluate((_, to) => {
-      location.href = to;
+      setTimeout(() => {
+        location.href = to;
+      });
     }, address);
 }
 

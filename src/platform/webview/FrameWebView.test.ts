@@ -96,6 +96,71 @@ describe('FrameWebView', () => {
     ]);
   });
 
+  describe('a file of the app loads while its check is under way', () => {
+    function withCheck() {
+      let answer!: (result: { ok: true } | { ok: false; code: number; message: string }) => void;
+      const view = new FrameWebView(base, () => new Promise((resolve) => (answer = resolve)));
+      const events: string[] = [];
+      view.setCallbacks({
+        onLoadStop: () => events.push('stop'),
+        onLoadError: (_, code) => events.push(`error ${code}`),
+        onProgressChanged: (progress) => events.push(`progress ${progress}`),
+      });
+      const loading = view.loadFile('downloaded_assets/a/index.html');
+      return { view, events, answer, loading };
+    }
+
+    it('out of sight; a load before the check passes is told once it has', async () => {
+      const { view, events, answer, loading } = withCheck();
+      expect(view.frame?.kind).toBe('app');
+      expect(view.checking).toBe(true);
+      const key = view.frame!.key;
+      view.frameContentLoaded(key);
+      view.frameLoaded(key);
+      expect(events).toEqual(['progress 10']);
+      answer({ ok: true });
+      await loading;
+      expect(view.checking).toBe(false);
+      expect(events).toEqual(['progress 10', 'progress 80', 'progress 100', 'stop']);
+    });
+
+    it.each([
+      ['the check fails', 'check'],
+      ['the frame fails to load first', 'load'],
+    ])('when %s, one load error and no load stop', async (_, first) => {
+      const { view, events, answer, loading } = withCheck();
+      const key = view.frame!.key;
+      if (first === 'load') view.frameLoaded(key, { code: -1, message: 'net::ERR_FAILED' });
+      answer({ ok: false, code: -14, message: 'not found' });
+      view.frameLoaded(key);
+      await loading;
+      expect(events.filter((event) => !event.startsWith('progress'))).toEqual([
+        first === 'load' ? 'error -1' : 'error -14',
+      ]);
+      expect(view.frame?.kind).toBe('unavailable');
+    });
+  });
+
+  it('sends a post only once the check has passed', async () => {
+    const url = 'http://app.test/downloaded_assets/a/form.html';
+    let answer: ((result: { ok: true }) => void) | undefined;
+    const view = new FrameWebView(base, async (address) =>
+      address === url ? new Promise((resolve) => (answer = resolve)) : { ok: true },
+    );
+    view.setCallbacks({ decideNavigation: async () => 'allow' });
+    await view.loadFile('downloaded_assets/a/index.html');
+    const navigating = view.navigate(view.frame!.key, {
+      request: { url, kind: 'form' },
+      destination: url,
+      post: [['name', 'x']],
+    });
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    expect(view.frame?.url).toBe('http://app.test/downloaded_assets/a/index.html');
+    answer!({ ok: true });
+    await navigating;
+    expect(view.frame).toMatchObject({ url, post: [['name', 'x']] });
+  });
+
   it('ignores the load of a frame that a later load replaced', async () => {
     const { view, events } = setUp();
     await view.loadFile('downloaded_assets/a/index.html');

@@ -52,8 +52,11 @@ export class FrameWebView implements WebViewController {
   readonly #listeners = new Set<() => void>();
   #callbacks: WebViewCallbacks = {};
   #frame: FrameState | undefined;
+  #checking = false;
   #nextKey = 0;
   #stoppedKey = -1;
+  /** What a frame told while its address was being checked, told on once the check passes. */
+  #heldBack = { contentLoaded: false, loaded: false };
 
   constructor(appBase: string, probe: Probe = probeAddress) {
     this.#appBase = appBase;
@@ -62,6 +65,11 @@ export class FrameWebView implements WebViewController {
 
   get frame(): FrameState | undefined {
     return this.#frame;
+  }
+
+  /** True while the frame on show loads out of sight: its address is still being checked. */
+  get checking(): boolean {
+    return this.#checking;
   }
 
   setCallbacks(callbacks: WebViewCallbacks): void {
@@ -122,6 +130,10 @@ export class FrameWebView implements WebViewController {
 
   /** The frame's document has been parsed. */
   frameContentLoaded(key: number): void {
+    if (this.#holdsBack(key)) {
+      this.#heldBack.contentLoaded = true;
+      return;
+    }
     if (key === this.#frame?.key && key !== this.#stoppedKey) {
       this.#callbacks.onProgressChanged?.(contentLoaded);
     }
@@ -136,6 +148,10 @@ export class FrameWebView implements WebViewController {
     if (frame === undefined || key !== frame.key) return;
     if (frame.kind !== 'app' && frame.kind !== 'external') return;
     if (failure !== undefined) return this.#fail(key, frame.url, failure);
+    if (this.#holdsBack(key)) {
+      this.#heldBack.loaded = true;
+      return;
+    }
     this.#stoppedKey = key;
     this.#callbacks.onProgressChanged?.(finished);
     this.#callbacks.onLoadStop?.(this.#history.current?.url ?? frame.url);
@@ -158,18 +174,33 @@ export class FrameWebView implements WebViewController {
       });
     }
     this.#callbacks.onProgressChanged?.(started);
-    if (kind !== 'inline') {
-      const result = await this.#probe(entry.url, kind);
-      // A later load has taken over meanwhile.
-      if (key !== this.#nextKey) return;
-      if (!result.ok) return this.#fail(key, entry.url, result);
-    }
-    this.#setFrame({
+    const frame: FrameState = {
       key,
       url: entry.url,
       kind: kind === 'app' ? 'app' : 'external',
       post: entry.post,
-    });
+    };
+    if (kind === 'inline') return this.#setFrame(frame);
+    // A file of the app loads while it is checked, out of sight, so the check does not hold the
+    // load up. A post waits for the check: nothing is sent to a page that is not there.
+    const early = kind === 'app' && entry.post === undefined;
+    if (early) {
+      this.#heldBack = { contentLoaded: false, loaded: false };
+      this.#setFrame(frame, true);
+    }
+    const result = await this.#probe(entry.url, kind);
+    // A later load has taken over meanwhile, or the frame's own load has failed already.
+    if (key !== this.#nextKey || (early && !this.#holdsBack(key))) return;
+    if (!result.ok) return this.#fail(key, entry.url, result);
+    this.#setFrame(frame);
+    if (!early) return;
+    const { contentLoaded, loaded } = this.#heldBack;
+    if (contentLoaded) this.frameContentLoaded(key);
+    if (loaded) this.frameLoaded(key);
+  }
+
+  #holdsBack(key: number): boolean {
+    return this.#checking && this.#frame?.key === key;
   }
 
   #fail(key: number, url: string, failure: LoadFailure): void {
@@ -179,8 +210,9 @@ export class FrameWebView implements WebViewController {
     if (key === this.#nextKey) this.#setFrame({ key, url, kind: 'unavailable' });
   }
 
-  #setFrame(frame: FrameState): void {
+  #setFrame(frame: FrameState, checking = false): void {
     this.#frame = frame;
+    this.#checking = checking;
     for (const listener of [...this.#listeners]) listener();
   }
 }

@@ -47,6 +47,7 @@ export function WebView(props: WebViewProps) {
   const [name] = useState(() => `webview-${++frameNames}`);
   const startedRef = useRef(false);
   const frame = useSyncExternalStore(view.subscribe, () => view.frame);
+  const checking = useSyncExternalStore(view.subscribe, () => view.checking);
   const refreshing = useSyncExternalStore(
     pull?.subscribe ?? noSubscription,
     () => pull?.isRefreshing ?? false,
@@ -120,6 +121,7 @@ export function WebView(props: WebViewProps) {
           ref={frameRef}
           style={{
             display: 'block',
+            visibility: checking ? 'hidden' : undefined,
             border: 0,
             width: '100%',
             height:
