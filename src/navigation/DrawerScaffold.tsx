@@ -37,8 +37,8 @@ function PageDrawer({ drawer }: { readonly drawer: AppDrawer }) {
   const state = useHolder(DrawerState);
   const open = useHolderState(DrawerState);
   // The drawer closes a render later than it is told to: a tap on an entry shuts it and pushes
-  // the entry's screen, which then covers it. Built in one go, the slide out would hold up that
-  // screen; it opens at once.
+  // the entry's screen at once, and the slide out (its transitions measure the page) built along
+  // with that screen would hold it up. It opens at once.
   const closing = useDeferredValue(open);
   const { isCurrent, leaving } = useRoute();
   const shut = useCallback(() => state.shut(), [state]);
