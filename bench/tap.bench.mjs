@@ -141,6 +141,8 @@ const cell = (page, index) => top(page).locator(`[data-grid-index="${index}"] bu
 async function bringIntoView(session, index) {
   const scroller = top(session.page).locator('.dashboard-scroll');
   await scroller.evaluate((element) => element.scrollTo(0, 0));
+  // The grid follows the view a frame later: until then it still holds the cells of before.
+  await sleep(100);
   for (let step = 0; (await cell(session.page, index).count()) === 0; step++) {
     if (step === 30) throw new Error(`no cell ${index} on the dashboard`);
     await scroller.evaluate((element) => element.scrollBy(0, element.clientHeight / 2));
