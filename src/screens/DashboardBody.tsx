@@ -1,12 +1,16 @@
-import { Suspense } from 'react';
+import { Suspense, useEffect } from 'react';
+import type { ActivityEntry } from '../app/definition/ActivityEntry.ts';
+import type { DashboardElement } from '../app/definition/DashboardElement.ts';
 import { resolvedElements } from '../app/definition/lookUpElement.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
+import { prefetchImage } from '../platform/assets.ts';
 import { whenIdle } from '../platform/frame.ts';
 import { retryingLazy } from '../platform/retryingLazy.tsx';
 import { reportConfigurationError } from '../reporting/reportConfigurationError.ts';
 import type { DashboardBodyProps } from './CollapsingDashboard.tsx';
 import { ElementGrid } from './ElementGrid.tsx';
 import { identityKey } from './identityKey.ts';
+import { linkedPictures } from './linkedPictures.ts';
 
 // The collapsing header with its search strip loads apart from the first screen, once the app
 // is idle; a failed early fetch is made again when a dashboard with that header is opened.
@@ -15,9 +19,28 @@ const CollapsingDashboard = retryingLazy(
 );
 whenIdle(() => void CollapsingDashboard.preload());
 
+const fetchedAhead = new Set<string>();
+
+/** Fetches the pictures of the dashboards these elements open, each once in the app's life. */
+function fetchLinkedPictures(
+  elements: readonly DashboardElement[],
+  entries: readonly ActivityEntry[],
+): void {
+  for (const url of linkedPictures(elements, entries)) {
+    if (fetchedAhead.has(url)) continue;
+    fetchedAhead.add(url);
+    prefetchImage(url);
+  }
+}
+
 export function DashboardBody({ dashboard, theme }: DashboardBodyProps) {
   const { activityEntries } = useConfiguration();
   const elements = resolvedElements(dashboard, activityEntries, reportConfigurationError);
+  // A first visit of a dashboard this one opens then paints its pictures with its first frame,
+  // rather than asking for them while that frame is built.
+  useEffect(() => {
+    whenIdle(() => fetchLinkedPictures(elements, activityEntries));
+  }, [elements, activityEntries]);
   if (dashboard.collapsingHeader !== true) {
     return (
       <ElementGrid
