@@ -19,9 +19,15 @@ export function appBaseUrl(): string {
 
 // Kept until loaded: a dropped image element may stop its download.
 const prefetching = new Set<HTMLImageElement>();
+const prefetched = new Set<string>();
 
-/** Starts loading a picture that is about to be drawn, so drawing it need not wait for it. */
+/**
+ * Starts loading a picture that is about to be drawn, so drawing it need not wait for it. Each
+ * address is asked for once in the app's life; the browser's cache keeps it from then on.
+ */
 export function prefetchImage(url: string): void {
+  if (prefetched.has(url)) return;
+  prefetched.add(url);
   const image = new Image();
   prefetching.add(image);
   image.onload = image.onerror = () => prefetching.delete(image);

@@ -1,6 +1,4 @@
 import { Suspense, useEffect } from 'react';
-import type { ActivityEntry } from '../app/definition/ActivityEntry.ts';
-import type { DashboardElement } from '../app/definition/DashboardElement.ts';
 import { resolvedElements } from '../app/definition/lookUpElement.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
 import { prefetchImage } from '../platform/assets.ts';
@@ -19,27 +17,13 @@ const CollapsingDashboard = retryingLazy(
 );
 whenIdle(() => void CollapsingDashboard.preload());
 
-const fetchedAhead = new Set<string>();
-
-/** Fetches the pictures of the dashboards these elements open, each once in the app's life. */
-function fetchLinkedPictures(
-  elements: readonly DashboardElement[],
-  entries: readonly ActivityEntry[],
-): void {
-  for (const url of linkedPictures(elements, entries)) {
-    if (fetchedAhead.has(url)) continue;
-    fetchedAhead.add(url);
-    prefetchImage(url);
-  }
-}
-
 export function DashboardBody({ dashboard, theme }: DashboardBodyProps) {
   const { activityEntries } = useConfiguration();
   const elements = resolvedElements(dashboard, activityEntries, reportConfigurationError);
   // A first visit of a dashboard this one opens then paints its pictures with its first frame,
   // rather than asking for them while that frame is built.
   useEffect(() => {
-    whenIdle(() => fetchLinkedPictures(elements, activityEntries));
+    whenIdle(() => linkedPictures(elements, activityEntries).forEach(prefetchImage));
   }, [elements, activityEntries]);
   if (dashboard.collapsingHeader !== true) {
     return (
