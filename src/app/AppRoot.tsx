@@ -8,6 +8,7 @@ import {
 import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver.ts';
 import { PlayerStatus, PlayerStatusHolder } from '../navigation/PlayerStatusHolder.ts';
 import { crashNavigatorObserver } from '../platform/crash.ts';
+import { StylesAhead } from '../platform/StylesAhead.tsx';
 import { createNavigatorKey } from '../platform/navigator/createNavigatorKey.ts';
 import { Navigator } from '../platform/navigator/Navigator.tsx';
 import type { NavigatorKey } from '../platform/navigator/types.ts';
@@ -81,6 +82,7 @@ function ApplicationFrame({ navigatorKey }: { readonly navigatorKey: NavigatorKe
   return (
     <ThemeProvider theme={muiThemeOf(configuration.theme)}>
       <CssBaseline />
+      <StylesAhead />
       <Navigator
         navigatorKey={navigatorKey}
         routes={routes}
