@@ -15,10 +15,12 @@ const buttonStyle = {
 } as const;
 
 /**
- * A card filling its grid cell less its padding, with the title strip at its bottom. Without
- * `onTap` the card does not react to taps.
+ * A card filling its grid cell less its padding, with the title strip at its bottom. A tap runs
+ * `onTap` when given (a button's own tap), else the card's `onTap`; without either the card does
+ * not react to taps.
  */
 export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
+  const tap = onTap ?? card.onTap;
   const { padding, shape } = card;
   const theme = useTheme();
   // Plain styles rather than `sx`: cards come by the dozen, and each `sx` is worked out anew on
@@ -72,8 +74,8 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
           overflow: 'hidden',
         }}
       >
-        {onTap ? (
-          <ButtonBase onClick={onTap} aria-label={card.title} style={buttonStyle}>
+        {tap ? (
+          <ButtonBase onClick={tap} aria-label={card.title} style={buttonStyle}>
             {content}
           </ButtonBase>
         ) : (

@@ -1,9 +1,10 @@
 import { AboutDefinition } from '../app/definition/AboutDefinition.ts';
 import type { ActivityFields } from '../app/definition/ActivityDefinition.ts';
+import type { DashboardCardValues } from '../app/definition/DashboardCard.ts';
 import { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
 import { DashboardDefinition } from '../app/definition/DashboardDefinition.ts';
 import type { ElementRef } from '../app/definition/ElementRef.ts';
-import { IconValue } from '../app/definition/values.ts';
+import { IconValue, insets } from '../app/definition/values.ts';
 
 /** Shared fields of a small test activity; override what a test is about. */
 export function activityFields(overrides: Partial<ActivityFields> = {}): ActivityFields {
@@ -62,4 +63,29 @@ export function about(overrides: Partial<ActivityFields> = {}) {
     publisherUrl: 'https://publisher.example',
     termsUrl: 'https://publisher.example/terms',
   });
+}
+
+const cardTextStyle = {
+  fontFamily: 'Roboto',
+  fontSize: 15,
+  fontWeight: 400,
+  fontStyle: 'normal',
+  color: 0xff000000,
+} as const;
+
+/** A plain card's values with the given title; override what a test is about. */
+export function cardValues(title: string): DashboardCardValues {
+  return {
+    cardColor: 0xff000000,
+    columnSpan: 4,
+    rowSpan: 2,
+    iconTheme: { color: 0xff000000, size: 24, opacity: 1 },
+    image: undefined,
+    padding: insets(0, 0, 0, 0),
+    shape: { radius: 0, side: { color: 0, width: 0, style: 'none' } },
+    subtitleStyle: cardTextStyle,
+    title,
+    titleStripColor: 0,
+    titleStyle: undefined,
+  };
 }

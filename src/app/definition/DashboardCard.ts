@@ -23,6 +23,7 @@ export interface DashboardCardValues {
   readonly title: string;
   readonly titleStripColor: Argb;
   readonly titleStyle: TextStyleSpec | undefined;
+  readonly onTap?: () => void;
   readonly key?: string;
 }
 
@@ -42,6 +43,8 @@ export class DashboardCard implements DashboardElement {
   readonly subtitleStyle: TextStyleSpec;
   readonly titleStripColor: Argb;
   readonly iconTheme: IconThemeSpec;
+  /** Run when the card is tapped; absent: the card does nothing on tap. */
+  readonly onTap: (() => void) | undefined;
 
   constructor(values: DashboardCardValues) {
     this.columnSpan = values.columnSpan;
@@ -55,6 +58,7 @@ export class DashboardCard implements DashboardElement {
     this.subtitleStyle = values.subtitleStyle;
     this.titleStripColor = values.titleStripColor;
     this.iconTheme = values.iconTheme;
+    this.onTap = values.onTap;
     this.tile = { columnSpan: values.columnSpan, rowSpan: values.rowSpan };
     this.key = values.key ?? uniqueKey();
   }
@@ -65,8 +69,8 @@ export class DashboardButton extends DashboardCard {
   override readonly elementKind = 'button';
   readonly target: ActivityDefinition;
 
-  constructor(target: ActivityDefinition, values: Omit<DashboardCardValues, 'key'>) {
-    super({ ...values, key: undefined });
+  constructor(target: ActivityDefinition, values: Omit<DashboardCardValues, 'onTap' | 'key'>) {
+    super({ ...values, onTap: undefined, key: undefined });
     this.target = target;
   }
 }
@@ -77,7 +81,7 @@ export function initDashboardCard(values: DashboardCardValues): DashboardCard {
 
 export function initDashboardButton(
   target: ActivityDefinition,
-  values: Omit<DashboardCardValues, 'key' | 'image'> & { readonly image?: AssetImage },
+  values: Omit<DashboardCardValues, 'onTap' | 'key' | 'image'> & { readonly image?: AssetImage },
 ): DashboardButton {
   return new DashboardButton(target, { ...values, image: values.image });
 }
