@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   currentFrame,
   expectActivity,
+  noInterstitials,
   openAsReturningUser,
   recordedEvents,
   routes,
@@ -130,6 +131,39 @@ test('native tiles on dashboards 23 and 24 show test native ads and log them', a
     .toBeGreaterThanOrEqual(2);
   const names = (await recordedEvents(page, 'v3-imp-native-ad')).map((e) => e.parameters.name);
   expect(new Set(names)).toEqual(new Set(['facebookNative']));
+});
+
+test('every native ad on dashboards 23, 24 and 25 shows its whole call to action inside its tile', async ({
+  page,
+}) => {
+  await openWithAds(page, JSON.parse(noInterstitials) as Record<string, unknown>);
+  const frame = currentFrame(page);
+  const scroller = frame.locator('.dashboard-scroll');
+  // Each dashboard with the button that opens it and its native tiles; the second tile of
+  // dashboard 24 is built once scrolling reaches the end, where the button to 25 stands.
+  for (const [route, opener, count] of [
+    [routes.dashboard23, frame.getByRole('button').first(), 1],
+    [routes.dashboard24, frame.getByRole('button').first(), 2],
+    [routes.dashboard25, frame.locator('[data-grid-index="14"] button'), 1],
+  ] as const) {
+    await opener.click();
+    await expectActivity(page, route);
+    for (let i = 0; i < count; i++) {
+      if (i > 0) await scroller.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+      const tile = frame.locator('[data-native-tile]').nth(i);
+      const button = tile.getByRole('article').getByText('Learn more');
+      // The tile is scrolled into view, not the button: that would scroll the tile's clipped box.
+      await tile.scrollIntoViewIfNeeded();
+      await expect(button).toBeVisible();
+      const outer = await tile.boundingBox();
+      const inner = await button.boundingBox();
+      if (!outer || !inner) throw new Error('the tile or its button has no box');
+      expect(inner.x).toBeGreaterThanOrEqual(outer.x);
+      expect(inner.y).toBeGreaterThanOrEqual(outer.y);
+      expect(inner.x + inner.width).toBeLessThanOrEqual(outer.x + outer.width);
+      expect(inner.y + inner.height).toBeLessThanOrEqual(outer.y + outer.height);
+    }
+  }
 });
 
 test('failing native ads drop their tiles, and what was below moves up', async ({ browser }) => {

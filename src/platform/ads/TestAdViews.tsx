@@ -94,7 +94,11 @@ export function TestBanner(props: {
   );
 }
 
-/** A native test ad in the colours it is given; empty until it loads. */
+/**
+ * A native test ad in the colours it is given; empty until it loads. Like the network's view it
+ * takes the size it is given unless the box it stands in sets one (a native card's tile): it
+ * then fills that box, its text gives way and its call to action stays whole at the bottom.
+ */
 export function TestNative(props: {
   readonly width: number;
   readonly height: number;
@@ -111,7 +115,11 @@ export function TestNative(props: {
       data-ad-state={load}
       style={{
         width: Number.isFinite(width) ? width : '100%',
+        maxWidth: '100%',
         height,
+        // Percentages count only in a box of set height, so a tile sets the size, a free box not.
+        minHeight: '100%',
+        maxHeight: '100%',
         boxSizing: 'border-box',
         overflow: 'hidden',
         backgroundColor: loaded ? colours.backgroundColor : 'transparent',
@@ -129,16 +137,27 @@ export function TestNative(props: {
             flexDirection: 'column',
           }}
         >
-          <span style={{ ...badgeStyle, alignSelf: 'flex-start' }}>{testAdLabel(consent)}</span>
-          <div style={{ color: colours.titleColor, fontSize: 18, fontWeight: 700 }}>
-            Facebook test native ad
-          </div>
-          <div style={{ color: colours.descriptionColor, fontSize: 14, flex: 1 }}>
-            A simulated Audience Network ad. Nothing here is a real offer.
+          <div
+            style={{
+              flex: '1 1 0',
+              minHeight: 0,
+              overflow: 'hidden',
+              display: 'flex',
+              gap: 8,
+              flexDirection: 'column',
+            }}
+          >
+            <span style={{ ...badgeStyle, alignSelf: 'flex-start' }}>{testAdLabel(consent)}</span>
+            <div style={{ color: colours.titleColor, fontSize: 18, fontWeight: 700 }}>
+              Facebook test native ad
+            </div>
+            <div style={{ color: colours.descriptionColor, fontSize: 14 }}>
+              A simulated Audience Network ad. Nothing here is a real offer.
+            </div>
           </div>
           <span
             style={{
-              alignSelf: 'stretch',
+              flexShrink: 0,
               textAlign: 'center',
               padding: '8px 0',
               borderRadius: 4,

@@ -42,6 +42,7 @@ export interface FacebookNativeAdProps extends FacebookNativeAdColours {
   readonly adType: FacebookNativeAdType;
   /** `Infinity`: all the width available. */
   readonly width: number;
+  /** The height asked for; a box that sets the view's size, as a native ad's tile does, wins. */
   readonly height: number;
   readonly keepAlive: boolean;
   readonly listener: FacebookAdListener;
