@@ -42,8 +42,9 @@ export class NavigationHub {
     const proceed = () => this.notifyAndProceed(activity, continuation);
     // Give way once: no listener is asked inside the caller (a tap handler, an observer).
     await null;
-    // The listeners of this moment: one that joins while they answer (the analytics tracker,
-    // whenever its back end has started) takes part from the next dispatch on.
+    // The listeners of this moment. By choice, one that joins while they answer (the analytics
+    // tracker, whenever its back end has started) breaks nothing: it takes part from the next
+    // dispatch on.
     const asked = [...this.listeners];
     let taken = false;
     for (const listener of asked) {

@@ -138,7 +138,8 @@ export class NavigatorStack extends StateHolder<NavigatorState> implements Navig
     return entry;
   }
 
-  // Only the top route can be left, and only by one navigation at a time.
+  // Only the top route can be left, and only by one navigation at a time: by choice, a second
+  // tap on a screen being left does nothing rather than start a second navigation.
   #beginLeaving(entry: RouteEntry): boolean {
     if (entry !== this.#top || this.#leaving !== undefined) return false;
     this.#leaving = entry;

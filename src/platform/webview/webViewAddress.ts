@@ -44,8 +44,9 @@ export function resolveAddress(written: string, base: string): string | undefine
 }
 
 /**
- * Whether an address is one of the app's page files: a file inside the page folder. Anything else
- * of the app's origin (its own index.html above all) is no page.
+ * Whether an address is one of the app's page files: a file inside the page folder. By choice,
+ * anything else of the app's origin (its own index.html above all) is no page and counts as
+ * missing.
  */
 export function isPageFile(url: string, appBase: string): boolean {
   let parsed: URL;
