@@ -8,6 +8,7 @@ import {
   httpContextIntegration,
   linkedErrorsIntegration,
   makeFetchTransport,
+  withScope,
   type Breadcrumb,
   type ErrorEvent,
 } from '@sentry/react';
@@ -28,7 +29,8 @@ export interface CrashOptions {
 
 /** The client's operations that the app uses. */
 export interface CrashClient {
-  capture(error: unknown, hint: unknown): void;
+  /** `timestamp` is when the report was asked for, in seconds since the epoch. */
+  capture(error: unknown, hint: unknown, timestamp: number): void;
   setUser(id: string): void;
   setExtra(key: string, value: string): void;
   addBreadcrumb(breadcrumb: Breadcrumb): void;
@@ -54,8 +56,12 @@ export function startCrashClient(options: CrashOptions): CrashClient {
   getCurrentScope().setClient(client);
   client.init();
   return {
-    capture: (error, hint) =>
-      captureException(error, hint === undefined ? undefined : { data: hint }),
+    capture: (error, hint, timestamp) =>
+      withScope((scope) => {
+        // The report may have waited for the client: it keeps the time of its error.
+        scope.addEventProcessor((event) => ({ ...event, timestamp }));
+        captureException(error, hint === undefined ? undefined : { data: hint });
+      }),
     setUser: (id) => getCurrentScope().setUser({ id }),
     setExtra: (key, value) => getCurrentScope().setExtra(key, value),
     addBreadcrumb: (breadcrumb) => addBreadcrumb(breadcrumb),
