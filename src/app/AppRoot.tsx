@@ -7,7 +7,6 @@ import {
 } from '../navigation/ActivityRouteObserver.ts';
 import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver.ts';
 import { PlayerStatus, PlayerStatusHolder } from '../navigation/PlayerStatusHolder.ts';
-import { crashNavigatorObserver } from '../platform/crash.ts';
 import { StylesAhead } from '../platform/StylesAhead.tsx';
 import { createNavigatorKey } from '../platform/navigator/createNavigatorKey.ts';
 import { Navigator } from '../platform/navigator/Navigator.tsx';
@@ -67,16 +66,16 @@ export function AppRoot({ configuration, services }: AppRootProps) {
 
 function ApplicationFrame({ navigatorKey }: { readonly navigatorKey: NavigatorKey }) {
   const configuration = useConfiguration();
-  const { hub } = useHolder(AppServices);
+  const { hub, platform } = useHolder(AppServices);
   const playerStatus = useHolder(PlayerStatusHolder);
   const routes = useMemo(() => routeTable(configuration.activityEntries), [configuration]);
   const observers = useMemo(
     () => [
       new OrientationRouteObserver(playerStatus),
-      crashNavigatorObserver(),
+      platform.crash.navigatorObserver(),
       new ActivityRouteObserver(buildRouteActivityMap(configuration.activityEntries), hub),
     ],
-    [configuration, playerStatus, hub],
+    [configuration, playerStatus, hub, platform.crash],
   );
   setAppTitle(configuration.appName);
   return (

@@ -68,6 +68,11 @@ export function serviceAccessors(slot: ServiceSlot<AppServices>) {
 export const { navigationHub, pingService, analyticsTracker, configurationHolder } =
   serviceAccessors(installedServices);
 
+/** Hands an error and its stack to the crash reporter that start-up made; completes once taken. */
+export function reportUncaughtError(error: unknown, stack: string | undefined): Promise<void> {
+  return installedServices.get('The crash reporter').platform.crash.capture(error, stack);
+}
+
 /**
  * Makes the app's services for `configuration` on `platform`. Nothing starts here: the ping
  * service starts with the ads, and the tracker reads its preference when it is first asked for.

@@ -1,7 +1,6 @@
 import { startAds } from '../ads/startAds.ts';
 import type { FirebaseAppOptions } from '../platform/analytics/firebase.ts';
 import { exposeToBrowserTests } from '../platform/browserTestHooks.ts';
-import { configureCrashScope as applyCrashScope, initCrashReporting } from '../platform/crash.ts';
 import { whenIdle } from '../platform/frame.ts';
 import { runInGuardedScope } from '../platform/guarded.ts';
 import { setDebugPrint } from '../platform/log.ts';
@@ -9,14 +8,15 @@ import { webPlatform } from '../platform/Platform.ts';
 import { runApp } from '../platform/runApp.tsx';
 import { addAnalyticsTracker } from '../reporting/AnalyticsTracker.ts';
 import { startFirebaseCore } from '../reporting/startFirebaseCore.ts';
-import {
-  configureCrashReporting,
-  configureCrashScope,
-  reportUncaughtError,
-} from '../reporting/crashReporting.ts';
+import { configureCrashReporting, configureCrashScope } from '../reporting/crashReporting.ts';
 import { setUpFlurryAnalytics } from '../reporting/setUpFlurryAnalytics.ts';
 import { createElement } from 'react';
-import { installedServices, makeAppServices, type AppServices } from './appServices.ts';
+import {
+  installedServices,
+  makeAppServices,
+  reportUncaughtError,
+  type AppServices,
+} from './appServices.ts';
 import type { AppConfiguration } from './definition/AppConfiguration.ts';
 import { AppRoot } from './AppRoot.tsx';
 
@@ -36,11 +36,11 @@ export async function startApp(
   exposeToBrowserTests('interstitialManager', services.interstitials);
   exposeToBrowserTests('pingService', services.ping);
   exposeToBrowserTests('analyticsEvents', platform.analytics.events);
-  await initCrashReporting(
+  await platform.crash.start(
     (options) => configureCrashReporting(options, configuration),
     () => runAfterAdsStart(configuration, firebase, services),
   );
-  void applyCrashScope((scope) => configureCrashScope(scope, configuration));
+  void platform.crash.configureScope((scope) => configureCrashScope(scope, configuration));
 }
 
 /** Starts the ads and launches the app once they have started; returns at once. */

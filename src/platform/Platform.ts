@@ -2,6 +2,7 @@ import { chooseAdNetworks, type AdNetworkChoice } from './ads/adNetworks.ts';
 import { RecordingFlurry, type Flurry } from './analytics/flurry.ts';
 import { FetchedAssets, type Assets } from './assets.ts';
 import { PreferenceBackedConsent, type ConsentComponent } from './consent.ts';
+import { CrashReporter } from './crash.ts';
 import { CapacitorBackedDevice, type Device } from './device.ts';
 import { FetchHttpClient, type HttpClient } from './http.ts';
 import { CapacitorAppLifecycle, type AppLifecycle } from './lifecycle.ts';
@@ -23,6 +24,7 @@ export interface Platform {
   readonly orientation: Orientation;
   readonly analytics: Flurry;
   readonly adNetworks: AdNetworkChoice;
+  readonly crash: CrashReporter;
 }
 
 /** The platform in a browser, where the analytics client records what it is given. */
@@ -45,5 +47,6 @@ export function webPlatform(): WebPlatform {
     orientation: new CapacitorOrientation(),
     analytics: new RecordingFlurry(),
     adNetworks: chooseAdNetworks(),
+    crash: new CrashReporter(),
   };
 }

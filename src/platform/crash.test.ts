@@ -2,23 +2,18 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CrashClient } from './crashClient.ts';
 import { CrashReporter, crashQueueLimit, type CrashOptions } from './crash.ts';
 
-/** A fresh crash module whose client library starts with `start`. */
-async function crashModule(start: (options: CrashOptions) => CrashClient) {
-  vi.resetModules();
-  vi.doMock('./crashClient.ts', () => ({ startCrashClient: start }));
-  return import('./crash.ts');
+/** A reporter whose client's code arrives when asked for, and starts with `start`. */
+function reporterWith(start: (options: CrashOptions) => CrashClient) {
+  return new CrashReporter(async () => ({ startCrashClient: start }));
 }
 
 describe('crash reporting before its client has started', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => {
-    vi.useRealTimers();
-    vi.doUnmock('./crashClient.ts');
-  });
+  afterEach(() => vi.useRealTimers());
 
   it('runs the app at once, then hands the client, in order, what was asked meanwhile', async () => {
     const received: unknown[] = [];
-    const crash = await crashModule((options) => {
+    const crash = reporterWith((options) => {
       received.push(['started', options.release]);
       return {
         capture: (error) => received.push(['capture', (error as Error).message]),
@@ -28,16 +23,16 @@ describe('crash reporting before its client has started', () => {
       };
     });
 
-    await crash.initCrashReporting(
+    await crash.start(
       (options) => (options.release = 'app+1.0+1@2.0'),
-      () => void crash.captureError(new Error('before the scope')),
+      () => void crash.capture(new Error('before the scope')),
     );
-    void crash.configureCrashScope((scope) => {
+    void crash.configureScope((scope) => {
       scope.setUser('88123');
       scope.setExtra('appId', 'com.example');
     });
-    crash.crashNavigatorObserver().didPush({ id: 1, name: '/home', kind: 'page' }, undefined);
-    const taken = crash.captureError(new Error('after the scope'));
+    crash.navigatorObserver().didPush({ id: 1, name: '/home', kind: 'page' }, undefined);
+    const taken = crash.capture(new Error('after the scope'));
     expect(received).toEqual([]);
 
     await vi.runAllTimersAsync();
@@ -53,15 +48,15 @@ describe('crash reporting before its client has started', () => {
   });
 
   it('lets every report complete when the client cannot start', async () => {
-    const crash = await crashModule(() => {
+    const crash = reporterWith(() => {
       throw new Error('no client library');
     });
     let ran = false;
-    await crash.initCrashReporting(
+    await crash.start(
       () => undefined,
       () => void (ran = true),
     );
-    const taken = crash.captureError(new Error('nobody to tell'));
+    const taken = crash.capture(new Error('nobody to tell'));
     await vi.runAllTimersAsync();
     await expect(taken).resolves.toBeUndefined();
     expect(ran).toBe(true);

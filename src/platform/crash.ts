@@ -10,7 +10,7 @@ export interface CrashScope {
 }
 
 /** The client library's code, as its import hands it over. */
-export interface CrashClientCode {
+interface CrashClientCode {
   startCrashClient(options: CrashOptions): CrashClient;
 }
 
@@ -128,7 +128,6 @@ export class CrashReporter {
       .then(({ startCrashClient }) => {
         const client = startCrashClient(this.#options);
         this.#client = client;
-        this.#failed = false;
         for (const waiting of this.#waiting.splice(0)) run(waiting, client);
       })
       .catch(() => {
@@ -142,7 +141,7 @@ export class CrashReporter {
   }
 }
 
-/** A step's error goes to whoever waits for it; one already told its report waits has gone. */
+/** A step's error goes to whoever still waits for it. */
 function run(waiting: Waiting, client: CrashClient): void {
   try {
     waiting.step(client);
@@ -154,26 +153,4 @@ function run(waiting: Waiting, client: CrashClient): void {
 
 function describe(route: Route | undefined): string | undefined {
   return route === undefined ? undefined : (route.name ?? `unnamed ${route.kind}`);
-}
-
-// The one reporter of the app.
-const reporter = new CrashReporter();
-
-export function initCrashReporting(
-  optionsStep: (options: CrashOptions) => void,
-  appRunner: () => void | Promise<void>,
-): Promise<void> {
-  return reporter.start(optionsStep, appRunner);
-}
-
-export function configureCrashScope(step: (scope: CrashScope) => void): Promise<void> {
-  return reporter.configureScope(step);
-}
-
-export function captureError(error: unknown, stack?: string, hint?: unknown): Promise<void> {
-  return reporter.capture(error, stack, hint);
-}
-
-export function crashNavigatorObserver(): NavigatorObserver {
-  return reporter.navigatorObserver();
 }

@@ -1,10 +1,5 @@
 import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
-import {
-  captureError,
-  type CrashEvent,
-  type CrashOptions,
-  type CrashScope,
-} from '../platform/crash.ts';
+import type { CrashEvent, CrashOptions, CrashScope } from '../platform/crash.ts';
 
 // One report in ten is sent; browser-test builds raise it to every report.
 const sampleRate = Number(import.meta.env.VITE_CRASH_SAMPLE_RATE ?? '0.1');
@@ -38,11 +33,4 @@ export function tagActivityBeforeSend(event: CrashEvent, hint: unknown): CrashEv
   if (event.tags === undefined) return { ...event, tags: { activity: hint } };
   event.tags.activity = hint;
   return event;
-}
-
-export async function reportUncaughtError(
-  error: unknown,
-  stack: string | undefined,
-): Promise<void> {
-  await captureError(error, stack);
 }

@@ -1,12 +1,13 @@
 import { expect, it, vi } from 'vitest';
-import * as crash from '../platform/crash.ts';
+import { CrashReporter } from '../platform/crash.ts';
 import { reportConfigurationError } from './reportConfigurationError.ts';
 
 it('reports a fault of the generated data as a configuration error', () => {
   const reported: unknown[] = [];
-  vi.spyOn(crash, 'captureError').mockImplementation(async (error) => void reported.push(error));
+  const crash = new CrashReporter();
+  vi.spyOn(crash, 'capture').mockImplementation(async (error) => void reported.push(error));
 
-  reportConfigurationError(new Error('Element reference /a → b: no element under b'));
+  reportConfigurationError(new Error('Element reference /a → b: no element under b'), crash);
 
   expect(reported).toHaveLength(1);
   expect(String(reported[0])).toMatch(/ConfigurationError/);

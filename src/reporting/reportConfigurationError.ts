@@ -1,4 +1,4 @@
-import { captureError } from '../platform/crash.ts';
+import type { CrashReporter } from '../platform/crash.ts';
 
 export class ConfigurationError extends Error {
   constructor(cause: Error) {
@@ -8,6 +8,6 @@ export class ConfigurationError extends Error {
 }
 
 /** A fault of the generated data: reported, and the app carries on without that piece. */
-export function reportConfigurationError(error: Error): void {
-  void captureError(new ConfigurationError(error));
+export function reportConfigurationError(error: Error, crash: CrashReporter): void {
+  void crash.capture(new ConfigurationError(error));
 }

@@ -1,9 +1,11 @@
 import { useRef, useState } from 'react';
+import { AppServices } from '../app/appServices.ts';
 import type { CarouselGroup } from '../app/definition/CarouselGroup.ts';
 import type { DashboardElement } from '../app/definition/DashboardElement.ts';
 import { lookUpElement } from '../app/definition/lookUpElement.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
 import { StaggeredGrid } from '../platform/grid/StaggeredGrid.tsx';
+import { useHolder } from '../platform/state/HolderScope.tsx';
 import { useElementWidth } from '../platform/useElementWidth.ts';
 import { reportConfigurationError } from '../reporting/reportConfigurationError.ts';
 // eslint-disable-next-line import-x/no-cycle -- a carousel's elements are dashboard elements: the views recurse
@@ -17,10 +19,14 @@ export function carouselStripHeight(group: CarouselGroup, width: number): number
 /** A strip that scrolls sideways through the linked elements, from the first on every build. */
 export function CarouselGroupView({ group }: { group: CarouselGroup }) {
   const configuration = useConfiguration();
+  const { crash } = useHolder(AppServices).platform;
   // Resolved once, on the first build, and kept while this carousel lives.
   const [linkedElements] = useState<readonly DashboardElement[]>(() =>
     group.links.flatMap(
-      (link) => lookUpElement(link, configuration.activityEntries, reportConfigurationError) ?? [],
+      (link) =>
+        lookUpElement(link, configuration.activityEntries, (error) =>
+          reportConfigurationError(error, crash),
+        ) ?? [],
     ),
   );
   const measureRef = useRef<HTMLDivElement>(null);

@@ -1,9 +1,11 @@
 import { Suspense, useEffect } from 'react';
+import { AppServices } from '../app/appServices.ts';
 import { resolvedElements } from '../app/definition/lookUpElement.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
 import { prefetchImage } from '../platform/assets.ts';
 import { whenIdle } from '../platform/frame.ts';
 import { retryingLazy } from '../platform/retryingLazy.tsx';
+import { useHolder } from '../platform/state/HolderScope.tsx';
 import { reportConfigurationError } from '../reporting/reportConfigurationError.ts';
 import type { DashboardBodyProps } from './CollapsingDashboard.tsx';
 import { ElementGrid } from './ElementGrid.tsx';
@@ -19,7 +21,10 @@ whenIdle(() => void CollapsingDashboard.preload());
 
 export function DashboardBody({ dashboard, theme }: DashboardBodyProps) {
   const { activityEntries } = useConfiguration();
-  const elements = resolvedElements(dashboard, activityEntries, reportConfigurationError);
+  const { crash } = useHolder(AppServices).platform;
+  const elements = resolvedElements(dashboard, activityEntries, (error) =>
+    reportConfigurationError(error, crash),
+  );
   // A first visit of a dashboard this one opens then paints its pictures with its first frame,
   // rather than asking for them while that frame is built.
   useEffect(() => {

@@ -3,6 +3,7 @@ import { simulatedAdPresets } from '../platform/ads/simulatedAdSettings.ts';
 import { RecordingFlurry } from '../platform/analytics/flurry.ts';
 import { MemoryAssets } from '../platform/assets.ts';
 import type { ConsentComponent } from '../platform/consent.ts';
+import { CrashReporter } from '../platform/crash.ts';
 import { FakeDevice } from '../platform/device.ts';
 import { ScriptedHttpClient } from '../platform/http.ts';
 import { FakeAppLifecycle } from '../platform/lifecycle.ts';
@@ -50,6 +51,8 @@ export function fakePlatform<O extends Partial<Platform> = object>(
     orientation: new FakeOrientation(),
     analytics: new RecordingFlurry(() => undefined),
     adNetworks: chooseAdNetworks('web', { ...simulatedAdPresets.fill, delayMs: 0 }),
+    // Its client never arrives: reports wait, and nothing reaches a network.
+    crash: new CrashReporter(() => new Promise(() => undefined)),
   };
   return { ...fakes, ...overrides } as Omit<FakePlatform, keyof O> & O;
 }
