@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo, useState } from 'react';
+import { useMemo } from 'react';
 import {
   ActivityRouteObserver,
   buildRouteActivityMap,
@@ -29,7 +29,10 @@ export class AppRootState {
   }
 }
 
-/** The root's start: runs once, before the root's first build. */
+/**
+ * The root's start: runs once per process, before the root's first build, and outside render, so
+ * a build that React repeats after an error does not start the root again.
+ */
 export function initRootState(state: AppRootState, services: AppServices): void {
   services.configurationHolder.setFeatureSettings(state.configuration);
   void showLaunchNoticeOnce(
@@ -40,16 +43,13 @@ export function initRootState(state: AppRootState, services: AppServices): void 
 }
 
 interface AppRootProps {
-  readonly configuration: AppConfiguration;
+  /** Made by start-up, which also runs its start (`initRootState`). */
+  readonly state: AppRootState;
   readonly services: AppServices;
 }
 
-export function AppRoot({ configuration, services }: AppRootProps) {
-  const [state] = useState(() => {
-    const created = new AppRootState(configuration);
-    initRootState(created, services);
-    return created;
-  });
+export function AppRoot({ state, services }: AppRootProps) {
+  const configuration = state.configuration;
   return (
     <HolderScope type={AppConfiguration} create={() => configuration}>
       <HolderScope type={AppServices} create={() => services}>

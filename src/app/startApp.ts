@@ -18,7 +18,7 @@ import {
   type AppServices,
 } from './appServices.ts';
 import type { AppConfiguration } from './definition/AppConfiguration.ts';
-import { AppRoot } from './AppRoot.tsx';
+import { AppRoot, AppRootState, initRootState } from './AppRoot.tsx';
 
 /** Silences the debug-print hook and runs the rest in the guarded error scope. */
 export function runGuarded(configuration: AppConfiguration, firebase: FirebaseAppOptions): void {
@@ -73,6 +73,9 @@ export function launchApp(
   whenIdle(() => {
     void startFirebaseCore(firebase, () => addAnalyticsTracker(services.hub, services.tracker()));
   });
-  runApp(createElement(AppRoot, { configuration, services }));
+  const root = new AppRootState(configuration);
+  runApp(createElement(AppRoot, { state: root, services }));
   setUpFlurryAnalytics(configuration, services.platform.analytics);
+  // The run-app step only schedules the first build, so the root still starts before it.
+  initRootState(root, services);
 }

@@ -7,3 +7,13 @@ export function exposeToBrowserTests(name: string, value: unknown): void {
     Object.defineProperty(window, `__${name}`, { value, configurable: true });
   }
 }
+
+/** In browser-test builds, the build of the route named by local storage's `e2eFailingBuild` throws. */
+export function failBuildForBrowserTests(route: string): void {
+  if (
+    import.meta.env.VITE_E2E === 'true' &&
+    globalThis.localStorage?.getItem('e2eFailingBuild') === route
+  ) {
+    throw new Error(`The build of ${route} failed for a browser test`);
+  }
+}

@@ -6,6 +6,7 @@ import { entryWithRoute } from '../app/definition/entryWithRoute.ts';
 import { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
 import { DashboardDefinition } from '../app/definition/DashboardDefinition.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
+import { failBuildForBrowserTests } from '../platform/browserTestHooks.ts';
 import { whenIdle } from '../platform/frame.ts';
 import { retryingLazy } from '../platform/retryingLazy.tsx';
 import { DashboardScreen } from './DashboardScreen.tsx';
@@ -50,5 +51,6 @@ export function buildScreen(entry: AnyActivityEntry, configuration: AppConfigura
 
 /** A route's page: reads the provided configuration, so it depends on it. */
 export function RouteScreen({ entry }: { readonly entry: AnyActivityEntry }) {
+  failBuildForBrowserTests(entry.activity.route);
   return <Suspense fallback={null}>{buildScreen(entry, useConfiguration())}</Suspense>;
 }
