@@ -1,6 +1,6 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import {
   ActivityRouteObserver,
   buildRouteActivityMap,
@@ -77,7 +77,7 @@ function ApplicationFrame({ navigatorKey }: { readonly navigatorKey: NavigatorKe
     ],
     [configuration, playerStatus, hub, platform.crash],
   );
-  setAppTitle(configuration.appName);
+  useEffect(() => setAppTitle(configuration.appName), [configuration.appName]);
   return (
     <ThemeProvider theme={muiThemeOf(configuration.theme)}>
       <CssBaseline />

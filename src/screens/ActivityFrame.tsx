@@ -1,15 +1,14 @@
-import type { ReactNode } from 'react';
-import { AppServices } from '../app/appServices.ts';
+import { useState, type ReactNode } from 'react';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import type { ScreenTheme } from '../app/definition/ScreenTheme.ts';
 import { appBarElevation } from '../navigation/appBarElevation.ts';
 import { ScreenAppBar } from '../navigation/ScreenAppBar.tsx';
 import { CrossFade } from '../platform/CrossFade.tsx';
-import { HolderScope, useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
+import { HolderScope, useHolderState } from '../platform/state/HolderScope.tsx';
 import { ActivitySearcher } from '../search/ActivitySearcher.ts';
 import { SearchIdle, SearchResultsModel } from '../search/SearchResultsModel.ts';
 import { SearchResultsView } from '../search/SearchResultsView.tsx';
-import { scheduleAfterFrameCheck } from './afterFrameCheck.ts';
+import { useAfterFrameCheck } from './useAfterFrameCheck.ts';
 import { barActions, useRunQuery } from './barActions.ts';
 import { FrameShell, useFrameTheme } from './FrameShell.tsx';
 
@@ -20,9 +19,10 @@ interface ActivityFrameProps {
 
 /** The frame of custom pages, web pages and the About screen: app bar over the content. */
 export function ActivityFrame({ activity, body }: ActivityFrameProps) {
-  scheduleAfterFrameCheck(useHolder(AppServices).configurationHolder);
+  useAfterFrameCheck();
   const theme = useFrameTheme(activity);
-  const searcher = new ActivitySearcher();
+  // Made once for the screen, not on every build.
+  const [searcher] = useState(() => new ActivitySearcher());
   return (
     <FrameShell activity={activity} theme={theme}>
       <HolderScope type={SearchResultsModel} create={() => new SearchResultsModel(searcher)}>

@@ -1,18 +1,19 @@
-import { AppServices } from '../app/appServices.ts';
+import { useState } from 'react';
 import type { DashboardDefinition } from '../app/definition/DashboardDefinition.ts';
-import { HolderScope, useHolder } from '../platform/state/HolderScope.tsx';
+import { HolderScope } from '../platform/state/HolderScope.tsx';
 import { ActivitySearcher } from '../search/ActivitySearcher.ts';
 import { newSearchBarController, SearchBarController } from '../search/SearchBarController.ts';
 import { SearchResultsModel } from '../search/SearchResultsModel.ts';
-import { scheduleAfterFrameCheck } from './afterFrameCheck.ts';
+import { useAfterFrameCheck } from './useAfterFrameCheck.ts';
 import { DashboardBody } from './DashboardBody.tsx';
 import { FrameShell, useFrameTheme } from './FrameShell.tsx';
 
 /** A dashboard route's screen: the frame around the dashboard body, which brings its own bar. */
 export function DashboardScreen({ dashboard }: { readonly dashboard: DashboardDefinition }) {
-  scheduleAfterFrameCheck(useHolder(AppServices).configurationHolder);
+  useAfterFrameCheck();
   const theme = useFrameTheme(dashboard);
-  const searcher = new ActivitySearcher();
+  // Made once for the screen, not on every build.
+  const [searcher] = useState(() => new ActivitySearcher());
   return (
     <FrameShell activity={dashboard} theme={theme}>
       <HolderScope type={SearchBarController} create={newSearchBarController}>
