@@ -43,13 +43,13 @@ export function initRootState(state: AppRootState, services: AppServices): void 
 }
 
 interface AppRootProps {
-  /** Made by start-up, which also runs its start (`initRootState`). */
+  readonly configuration: AppConfiguration;
+  /** Made by start-up, which also runs its start (`initRootState`) outside any render. */
   readonly state: AppRootState;
   readonly services: AppServices;
 }
 
-export function AppRoot({ state, services }: AppRootProps) {
-  const configuration = state.configuration;
+export function AppRoot({ configuration, state, services }: AppRootProps) {
   return (
     <HolderScope type={AppConfiguration} create={() => configuration}>
       <HolderScope type={AppServices} create={() => services}>

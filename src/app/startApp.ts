@@ -74,7 +74,7 @@ export function launchApp(
     void startFirebaseCore(firebase, () => addAnalyticsTracker(services.hub, services.tracker()));
   });
   const root = new AppRootState(configuration);
-  runApp(createElement(AppRoot, { state: root, services }));
+  runApp(createElement(AppRoot, { configuration, state: root, services }));
   setUpFlurryAnalytics(configuration, services.platform.analytics);
   // The run-app step only schedules the first build, so the root still starts before it.
   initRootState(root, services);
