@@ -52,7 +52,7 @@ export default defineConfig({
     },
   ],
   webServer: {
-    command: `npx vite build --mode e2e --outDir ${outDir} && npx vite preview --outDir ${outDir} --host 127.0.0.1 --port ${ports.app} --strictPort --bypass-lock`,
+    command: `npx vite build --mode e2e --outDir ${outDir} && npx vite preview --config e2e/preview.config.ts --outDir ${outDir} --host 127.0.0.1 --port ${ports.app} --strictPort --bypass-lock`,
     url: appUrl,
     env: appSettings,
     reuseExistingServer: false,

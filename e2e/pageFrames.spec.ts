@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 import { currentFrame, expectActivity, routes } from './app.ts';
 import { moveViewTo, openPage0, pageView } from './pageLinks.ts';
+import { builderService } from './builderServiceClient.ts';
 import { crashSinkUrl } from './ports.ts';
 
 const html = (body: string) => ({ status: 200, contentType: 'text/html', body });
@@ -141,6 +142,32 @@ test.describe('a link that climbs out of the page files opens no second app: it 
       await pageView(page).locator(`#${name}`).click();
       await expect(pageView(page).getByText(errorPageText)).toBeVisible();
       await expectActivity(page, routes.page0);
+    });
+  }
+});
+
+test.describe('a link to a missing file runs nothing of it: the error page shows', () => {
+  for (const [name, link] of [
+    ['answered 404', 'missingInPage'],
+    ['answered by the host with the app itself, its check late', 'missingOnHost'],
+  ] as const) {
+    test(name, async ({ page }) => {
+      // Every frame's developer log: a second app would log its launch here too.
+      const launches: string[] = [];
+      page.on('console', (message) => {
+        if (message.text().startsWith('Flurry event v3-app-launch')) launches.push(message.text());
+      });
+      await builderService.reset();
+      await openPage0(page);
+      const pings = async () => (await builderService.requests('/v3/ping/')).length;
+      await expect.poll(pings).toBe(1);
+      expect(launches).toHaveLength(1);
+
+      await pageView(page).locator(`#${link}`).click();
+      await expect(pageView(page).getByText(errorPageText)).toBeVisible();
+      await expectActivity(page, routes.page0);
+      expect(await pings()).toBe(1);
+      expect(launches).toHaveLength(1);
     });
   }
 });

@@ -23,6 +23,8 @@ export const links = {
   sms: 'sms:+447700900000',
   market: 'market://details?id=com.example.App',
   inPage: 'second.html',
+  missingInPage: 'missing.html',
+  missingOnHost: 'gone.html',
   climb: `zorvaneV3://${routes.page0.slice(1)}/../../index.html`,
   climbEncoded: `zorvaneV3://${routes.page0.slice(1)}/%2e%2e/%2e%2e/index.html`,
   climbRelative: '../../index.html',
@@ -39,7 +41,9 @@ const html = (body: string) => ({ status: 200, contentType: 'text/html', body })
 
 /**
  * Serves page 0 with the links above, a second file of its folder, page 1's "page2.html", and
- * no "missing.html"; records what the app hands to `window.open` in the top window.
+ * no "missing.html" (404 whatever the request); records what the app hands to `window.open` in
+ * the top window. "gone.html" is left to the app's server, which answers as a single-page app's
+ * host: a page's request for it gets the app's own index.html, a check of it 404 a second late.
  */
 export async function standInPages(page: Page): Promise<void> {
   await page.route(`**/downloaded_assets${routes.page0}/index.html`, (route) =>

@@ -14,8 +14,18 @@ describe('assets', () => {
 
   it('fails for a missing file', async () => {
     vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('', { status: 404 }));
-    await expect(new FetchedAssets().readText('downloaded_assets/a/gone.html')).rejects.toThrow(
+    const assets = new FetchedAssets();
+    await expect(assets.readText('downloaded_assets/a/gone.html')).rejects.toThrow(
       'downloaded_assets/a/gone.html',
     );
+    expect(assets.isKnown('downloaded_assets/a/gone.html')).toBe(false);
+  });
+
+  it('knows a file once a read of it has succeeded', async () => {
+    vi.spyOn(globalThis, 'fetch').mockResolvedValue(new Response('<p>page</p>'));
+    const assets = new FetchedAssets();
+    expect(assets.isKnown('downloaded_assets/a/index.html')).toBe(false);
+    await assets.readText('downloaded_assets/a/index.html');
+    expect(assets.isKnown('downloaded_assets/a/index.html')).toBe(true);
   });
 });

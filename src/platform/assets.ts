@@ -2,6 +2,8 @@
 export interface Assets {
   /** The file's text; fails when the file is missing. */
   readText(path: string): Promise<string>;
+  /** Whether the file is known to exist: a read of it has succeeded. */
+  isKnown(path: string): boolean;
 }
 
 /** The folder that holds the app's page files and their pictures. */
@@ -43,10 +45,18 @@ export const rawFileRequestHeaders: Readonly<Record<string, string>> = {
 };
 
 export class FetchedAssets implements Assets {
+  // The app's files do not go away while it runs: one found stays found.
+  readonly #found = new Set<string>();
+
   async readText(path: string): Promise<string> {
     const response = await fetch(assetUrl(path), { headers: rawFileRequestHeaders });
     if (!response.ok) throw new Error(`Unable to load asset: "${path}" (${response.status})`);
+    this.#found.add(path);
     return response.text();
+  }
+
+  isKnown(path: string): boolean {
+    return this.#found.has(path);
   }
 }
 
@@ -62,5 +72,9 @@ export class MemoryAssets implements Assets {
     const text = this.files.get(path);
     if (text === undefined) throw new Error(`Unable to load asset: "${path}"`);
     return text;
+  }
+
+  isKnown(path: string): boolean {
+    return this.files.has(path);
   }
 }

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomPageEntry } from '../app/definition/ActivityEntry.ts';
 import {
   AppConfiguration,
   type AppConfigurationFields,
@@ -23,17 +24,16 @@ vi.mock('./ActivityFrame.tsx', () => ({
 
 const page = customPage();
 const configuration = new AppConfiguration({
-  activityEntries: [],
+  activityEntries: [new CustomPageEntry(page)],
 } as unknown as AppConfigurationFields);
 
-function renderPageOverA() {
-  const services = testServices();
+function renderPageOverA(shown = page, services = testServices()) {
   const rendered = renderNavigator();
   rendered.run((navigator) => {
     void navigator.push(() => (
       <HolderScope type={AppConfiguration} create={() => configuration}>
         <WithServices services={services}>
-          <CustomPageScreen page={page} />
+          <CustomPageScreen page={shown} />
         </WithServices>
       </HolderScope>
     ));
@@ -54,6 +54,20 @@ describe('CustomPageScreen', () => {
       /\/downloaded_assets\/.+\/index\.html$/,
     );
     expect(screen.getByTitle('Page')).toHaveAttribute('src', expect.stringMatching(/index\.html$/));
+  });
+
+  it.each([
+    ['a page file the configuration names', true, page.htmlAsset, false],
+    ['a file a read has found', true, 'downloaded_assets/a/page2.html', true],
+    ['any other file', false, 'downloaded_assets/a/page2.html', false],
+  ])('loads %s before its check answers: %s', async (_, early, htmlAsset, read) => {
+    // The check never answers.
+    vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
+    const services = testServices();
+    if (read) services.platform.assets.files.set(htmlAsset, '<p>2</p>');
+    renderPageOverA(page.copyWith({ htmlAsset }), services);
+    await settle();
+    expect(screen.queryByTitle('Page') !== null).toBe(early);
   });
 
   it('steps the page history on back before it lets the route pop', async () => {

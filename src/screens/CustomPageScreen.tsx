@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import { AppServices } from '../app/appServices.ts';
-import type { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
+import { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
 import { useConfiguration } from '../app/useConfiguration.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useBackHandler } from '../platform/navigator/useBackHandler.ts';
@@ -8,7 +8,7 @@ import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { HolderScope, useHolder } from '../platform/state/HolderScope.tsx';
 import { WebView } from '../platform/webview/WebView.tsx';
 import { ActivityFrame } from './ActivityFrame.tsx';
-import { CustomPageModel, onCustomPageBack } from './CustomPageModel.ts';
+import { builderErrorPage, CustomPageModel, onCustomPageBack } from './CustomPageModel.ts';
 import { onCustomPageNavigation } from './onCustomPageNavigation.ts';
 
 /** A custom page of the app in the in-app web view, inside the activity frame. */
@@ -38,9 +38,21 @@ function CustomPageWebView({ page }: { readonly page: CustomPageDefinition }) {
   const { activityEntries } = useConfiguration();
   const navigator = useNavigator();
   const { hub, platform } = useHolder(AppServices);
+  // The files the app names, which ship with it; any other is known once a read has found it.
+  const namedFiles = useMemo(
+    () =>
+      new Set([
+        builderErrorPage,
+        ...activityEntries.flatMap(({ activity }) =>
+          activity instanceof CustomPageDefinition ? [activity.htmlAsset] : [],
+        ),
+      ]),
+    [activityEntries],
+  );
   return (
     <WebView
       initialFile={page.htmlAsset}
+      isKnownFile={(path) => namedFiles.has(path) || platform.assets.isKnown(path)}
       pullToRefreshController={model.refreshController}
       onCreated={(controller) => {
         model.webViewController = controller;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FrameWebView, type Probe } from './FrameWebView.ts';
+import { FrameWebView, type Probe, type ProbeResult } from './FrameWebView.ts';
 import type { NavigationDecision, NavigationRequest } from './WebViewController.ts';
 
 const base = 'http://app.test/';
@@ -96,18 +96,23 @@ describe('FrameWebView', () => {
     ]);
   });
 
-  describe('a file of the app loads while its check is under way', () => {
-    function withCheck() {
-      let answer!: (result: { ok: true } | { ok: false; code: number; message: string }) => void;
-      const view = new FrameWebView(base, () => new Promise((resolve) => (answer = resolve)));
+  describe('a file known to exist loads while its check is under way', () => {
+    const known = 'downloaded_assets/a/index.html';
+    function withCheck(file = known) {
+      let answer!: (result: ProbeResult) => void;
+      const view = new FrameWebView(
+        base,
+        () => new Promise((resolve) => (answer = resolve)),
+        (path) => path === known,
+      );
       const events: string[] = [];
       view.setCallbacks({
         onLoadStop: () => events.push('stop'),
         onLoadError: (_, code) => events.push(`error ${code}`),
         onProgressChanged: (progress) => events.push(`progress ${progress}`),
       });
-      const loading = view.loadFile('downloaded_assets/a/index.html');
-      return { view, events, answer, loading };
+      const loading = view.loadFile(file);
+      return { view, events, answer: (result: ProbeResult) => answer(result), loading };
     }
 
     it('out of sight; a load before the check passes is told once it has', async () => {
@@ -138,6 +143,29 @@ describe('FrameWebView', () => {
         first === 'load' ? 'error -1' : 'error -14',
       ]);
       expect(view.frame?.kind).toBe('unavailable');
+    });
+
+    it.each([
+      ['passes', { ok: true }, 'app'],
+      ['fails', { ok: false, code: -14, message: 'not found' }, 'unavailable'],
+    ] as const)('any other file gets no frame until its check %s', async (_, result, kind) => {
+      const { view, events, answer, loading } = withCheck('downloaded_assets/a/other.html');
+      expect(view.frame).toBeUndefined();
+      expect(events).toEqual(['progress 10']);
+      answer(result);
+      await loading;
+      expect(view.frame?.kind).toBe(kind);
+    });
+
+    it('a file whose check has passed once loads at once from then on', async () => {
+      const { view, answer, loading } = withCheck('downloaded_assets/a/other.html?q=1');
+      answer({ ok: true });
+      await loading;
+      const reloading = view.loadFile('downloaded_assets/a/other.html#top');
+      expect(view.checking).toBe(true);
+      answer({ ok: true });
+      await reloading;
+      expect(view.frame).toMatchObject({ kind: 'app', url: expect.stringMatching(/#top$/) });
     });
   });
 

@@ -7,7 +7,7 @@ import {
   type WebViewCallbacks,
   type WebViewController,
 } from './WebViewController.ts';
-import { addressKind, isPageFile } from './webViewAddress.ts';
+import { addressKind, assetPath, isPageFile } from './webViewAddress.ts';
 
 /**
  * The frame on show: a file of the app, a page from elsewhere, nothing while a failed load's
@@ -31,6 +31,9 @@ export type ProbeResult = { readonly ok: true } | ({ readonly ok: false } & Load
 /** Checks before a load that the file exists (app) or the host answers at all (external). */
 export type Probe = (url: string, kind: 'app' | 'external') => Promise<ProbeResult>;
 
+/** Whether a file of the app, by its asset path, is known to exist before any check of it. */
+export type KnownFile = (assetPath: string) => boolean;
+
 export interface PageNavigation {
   readonly request: NavigationRequest;
   /** The resolved address to load when the navigation is allowed. */
@@ -49,6 +52,9 @@ export class FrameWebView implements WebViewController {
   readonly #history = new WebViewHistory();
   readonly #appBase: string;
   readonly #probe: Probe;
+  readonly #isKnownFile: KnownFile;
+  /** Asset paths of the files whose check has passed in this view. */
+  readonly #found = new Set<string>();
   readonly #listeners = new Set<() => void>();
   #callbacks: WebViewCallbacks = {};
   #frame: FrameState | undefined;
@@ -58,9 +64,10 @@ export class FrameWebView implements WebViewController {
   /** What a frame told while its address was being checked, told on once the check passes. */
   #heldBack = { contentLoaded: false, loaded: false };
 
-  constructor(appBase: string, probe: Probe = probeAddress) {
+  constructor(appBase: string, probe: Probe = probeAddress, isKnownFile: KnownFile = () => false) {
     this.#appBase = appBase;
     this.#probe = probe;
+    this.#isKnownFile = isKnownFile;
   }
 
   get frame(): FrameState | undefined {
@@ -166,7 +173,8 @@ export class FrameWebView implements WebViewController {
         message: 'net::ERR_UNKNOWN_URL_SCHEME',
       });
     }
-    // The page asked for a file of the app outside its page files: no page of it, as if missing.
+    // On purpose, a page opens only the app's page files: any other file of the app (its own
+    // index.html above all) counts as missing, so no page can start a second copy of the app.
     if (kind === 'app' && entry.byPage === true && !isPageFile(entry.url, this.#appBase)) {
       return this.#fail(key, entry.url, {
         code: loadErrorCodes.fileNotFound,
@@ -181,14 +189,18 @@ export class FrameWebView implements WebViewController {
       post: entry.post,
     };
     if (kind === 'inline') return this.#setFrame(frame);
-    // A file of the app loads while it is checked, out of sight, so the check does not hold the
-    // load up. A post waits for the check: nothing is sent to a page that is not there.
-    const early = kind === 'app' && entry.post === undefined;
+    // A file known to exist loads while it is checked, out of sight, so the check does not hold
+    // the load up. Any other file waits for its check: a host may answer a missing file with some
+    // other page (a single-page app's host with the app itself), whose scripts must never run.
+    // A post waits as well: nothing is sent to a page that is not there.
+    const path = kind === 'app' ? assetPath(entry.url, this.#appBase) : undefined;
+    const early = path !== undefined && entry.post === undefined && this.#isKnown(path);
     if (early) {
       this.#heldBack = { contentLoaded: false, loaded: false };
       this.#setFrame(frame, true);
     }
     const result = await this.#probe(entry.url, kind);
+    if (result.ok && path !== undefined) this.#found.add(path);
     // A later load has taken over meanwhile, or the frame's own load has failed already.
     if (key !== this.#nextKey || (early && !this.#holdsBack(key))) return;
     if (!result.ok) return this.#fail(key, entry.url, result);
@@ -197,6 +209,10 @@ export class FrameWebView implements WebViewController {
     const { contentLoaded, loaded } = this.#heldBack;
     if (contentLoaded) this.frameContentLoaded(key);
     if (loaded) this.frameLoaded(key);
+  }
+
+  #isKnown(path: string): boolean {
+    return this.#found.has(path) || this.#isKnownFile(path);
   }
 
   #holdsBack(key: number): boolean {

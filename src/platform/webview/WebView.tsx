@@ -15,7 +15,7 @@ import {
   hasFrameHooks,
   pullDistance,
 } from './frameHooks.ts';
-import { FrameWebView, type FrameState } from './FrameWebView.ts';
+import { FrameWebView, probeAddress, type FrameState, type KnownFile } from './FrameWebView.ts';
 import { PageUnavailable } from './PageUnavailable.tsx';
 import type { PullToRefreshController } from './PullToRefreshController.ts';
 import type { WebViewCallbacks, WebViewController } from './WebViewController.ts';
@@ -25,6 +25,12 @@ export interface WebViewProps extends WebViewCallbacks {
   readonly initialFile?: string;
   /** An address to load first, when there is no initial file. */
   readonly initialUrl?: string;
+  /**
+   * Whether a file of the app, by its asset path, is known to exist: one the app names, or one
+   * found already. Only such a file loads while its check runs; any other waits for the check.
+   * Taken from the first props.
+   */
+  readonly isKnownFile?: KnownFile;
   readonly pullToRefreshController?: PullToRefreshController;
   /** Told once, before the first load starts. */
   readonly onCreated?: (controller: WebViewController) => void;
@@ -41,9 +47,9 @@ let frameNames = 0;
 
 /** The in-app web view: one frame at a time, with its own history. */
 export function WebView(props: WebViewProps) {
-  const { initialFile, initialUrl, pullToRefreshController: pull, onCreated } = props;
+  const { initialFile, initialUrl, pullToRefreshController: pull, onCreated, isKnownFile } = props;
   const [appBase] = useState(appBaseUrl);
-  const [view] = useState(() => new FrameWebView(appBase));
+  const [view] = useState(() => new FrameWebView(appBase, probeAddress, isKnownFile));
   const [name] = useState(() => `webview-${++frameNames}`);
   const startedRef = useRef(false);
   const frame = useSyncExternalStore(view.subscribe, () => view.frame);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { addressKind, decisionAddress, isPageFile, resolveAddress } from './webViewAddress.ts';
+import {
+  addressKind,
+  assetPath,
+  decisionAddress,
+  isPageFile,
+  resolveAddress,
+} from './webViewAddress.ts';
 
 const base = 'http://127.0.0.1:4173/';
 
@@ -27,6 +33,19 @@ describe('decisionAddress', () => {
     ['https://example.com/a', 'https://example.com/a'],
   ])('%s reaches the decision as %s', (url, expected) => {
     expect(decisionAddress(url, base)).toBe(expected);
+  });
+});
+
+describe('assetPath', () => {
+  it.each([
+    [
+      'http://127.0.0.1:4173/downloaded_assets/a/my%20page.html?q=1#top',
+      'downloaded_assets/a/my page.html',
+    ],
+    ['http://127.0.0.1:9/downloaded_assets/a/index.html', undefined],
+    ['about:blank', undefined],
+  ])('%s is the file %s', (url, expected) => {
+    expect(assetPath(url, base)).toBe(expected);
   });
 });
 

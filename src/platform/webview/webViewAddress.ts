@@ -34,6 +34,27 @@ export function decisionAddress(url: string, appBase: string): string {
   return url.startsWith(appBase) ? url.slice(appBase.length) : url;
 }
 
+/**
+ * The asset path of an address of the app's files ("downloaded_assets/a/index.html"), without
+ * its query and fragment, decoded as a server decodes it to find the file; undefined for an
+ * address elsewhere.
+ */
+export function assetPath(url: string, appBase: string): string | undefined {
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  const base = new URL(appBase);
+  if (parsed.origin !== base.origin || !parsed.pathname.startsWith(base.pathname)) return undefined;
+  try {
+    return decodeURIComponent(parsed.pathname.slice(base.pathname.length));
+  } catch {
+    return undefined;
+  }
+}
+
 /** An address written in a page, resolved against the page's base address. */
 export function resolveAddress(written: string, base: string): string | undefined {
   try {
@@ -49,21 +70,10 @@ export function resolveAddress(written: string, base: string): string | undefine
  * missing.
  */
 export function isPageFile(url: string, appBase: string): boolean {
-  let parsed: URL;
-  try {
-    parsed = new URL(url);
-  } catch {
-    return false;
-  }
-  const folder = new URL(pageFilesFolder, appBase);
-  if (parsed.origin !== folder.origin || !parsed.pathname.startsWith(folder.pathname)) return false;
-  // The parser has resolved "..", "%2e%2e" and backslashes; a server that decodes the path
-  // before it looks the file up would still climb on an encoded slash ("..%2f").
-  let inside: string;
-  try {
-    inside = decodeURIComponent(parsed.pathname.slice(folder.pathname.length));
-  } catch {
-    return false;
-  }
+  const path = assetPath(url, appBase);
+  if (path === undefined || !path.startsWith(pageFilesFolder)) return false;
+  // Decoded, so that a climb written with an encoded slash ("..%2f") is seen: a server that
+  // decodes the path before it looks the file up would follow it.
+  const inside = path.slice(pageFilesFolder.length);
   return inside !== '' && !inside.split(/[/\\]/).includes('..');
 }
