@@ -8,6 +8,7 @@ import {
   routes,
   swipeFromLeftEdge,
 } from './app.ts';
+import { openPage0, page1Route, pageView } from './pageLinks.ts';
 
 /** The middle of `target`, where a finger taps it. */
 async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
@@ -122,4 +123,25 @@ test.describe('quick taps open one screen', () => {
     await backTo(page, routes.dashboard22, 2);
     await expect(drawerHeader(page)).toBeHidden();
   });
+});
+
+test('a page-file link tapped twice while its file is read opens one page; back returns', async ({
+  page,
+}) => {
+  await openPage0(page);
+  // The existence check of the file outlasts the second tap.
+  await page.route(`**/downloaded_assets${page1Route}/page2.html`, async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    await route.fallback();
+  });
+  await tapRepeatedly(page, pageView(page).locator('#pageFile'), 2, 60);
+  expect(await stackOf(page, page1Route)).toEqual([
+    routes.dashboard22,
+    routes.dashboard23,
+    routes.dashboard24,
+    routes.page0,
+    page1Route,
+  ]);
+  await page.goBack();
+  await expectActivity(page, routes.page0);
 });

@@ -5,6 +5,7 @@ import { useConfiguration } from '../app/useConfiguration.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useBackHandler } from '../platform/navigator/useBackHandler.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
+import { useRouteActions } from '../platform/navigator/useRoute.ts';
 import { HolderScope, useHolder } from '../platform/state/HolderScope.tsx';
 import { WebView } from '../platform/webview/WebView.tsx';
 import { ActivityFrame } from './ActivityFrame.tsx';
@@ -37,6 +38,7 @@ function CustomPageWebView({ page }: { readonly page: CustomPageDefinition }) {
   const model = useHolder(CustomPageModel);
   const { activityEntries } = useConfiguration();
   const navigator = useNavigator();
+  const { leave } = useRouteActions();
   const { hub, platform } = useHolder(AppServices);
   // The files the app names, which ship with it; any other is known once a read has found it.
   const namedFiles = useMemo(
@@ -64,6 +66,7 @@ function CustomPageWebView({ page }: { readonly page: CustomPageDefinition }) {
         onCustomPageNavigation(request.url, {
           activityEntries,
           navigator,
+          leave,
           pushCustomPage: (target) => pushCustomPage(navigator, target),
           hub,
           assets: platform.assets,

@@ -136,7 +136,7 @@ describe('loadDownloadedPageAsset', () => {
 });
 
 describe('onCustomPageNavigation', () => {
-  function context(activityEntries = testEntries) {
+  function context(activityEntries = testEntries, leave = () => true) {
     const named: string[] = [];
     const pushed: CustomPageDefinition[] = [];
     const navigator = { pushNamed: async (name: string) => named.push(name) } as NavigatorApi;
@@ -144,6 +144,7 @@ describe('onCustomPageNavigation', () => {
     const linkContext: CustomPageLinkContext = {
       activityEntries,
       navigator,
+      leave,
       pushCustomPage: (pushedPage) => pushed.push(pushedPage),
       hub,
       assets: platform.assets,
@@ -166,6 +167,24 @@ describe('onCustomPageNavigation', () => {
     );
     await vi.waitFor(() => expect(pushed.map((p) => p.htmlAsset)).toEqual([builderErrorPage]));
     expect(named).toEqual([]);
+  });
+
+  describe('on a double tap', () => {
+    beforeEach(() => vi.useFakeTimers());
+    afterEach(() => vi.useRealTimers());
+
+    it.each([
+      ['an activity', 'zorvaneV3://about'],
+      ['a page file', `zorvaneV3://${key}/gone.html`],
+    ])('opens %s once: the second tap finds the screen being left', async (_, link) => {
+      let left = false;
+      const leaveOnce = () => !left && (left = true);
+      const { linkContext, named, pushed } = context(testEntries, leaveOnce);
+      expect(await onCustomPageNavigation(link, linkContext)).toBe('cancel');
+      expect(await onCustomPageNavigation(link, linkContext)).toBe('cancel');
+      await vi.runAllTimersAsync();
+      expect(named.length + pushed.length).toBe(1);
+    });
   });
 
   it('writes an error while resolving a link to the developer log and allows it', async () => {

@@ -73,6 +73,8 @@ export function decideCustomPageNavigation(
 export interface CustomPageLinkContext {
   readonly activityEntries: readonly ActivityEntry[];
   readonly navigator: NavigatorApi;
+  /** Marks the page's screen as being left; false when it already is (see `RouteActions.leave`). */
+  readonly leave: () => boolean;
   /** Pushes a new custom page screen, as a route without a name. */
   readonly pushCustomPage: (page: CustomPageDefinition) => void;
   readonly hub: NavigationHub;
@@ -82,7 +84,9 @@ export interface CustomPageLinkContext {
 
 /**
  * The navigation decision of a custom page. What it starts (a hub navigation, a page push, a
- * launch) runs on without being awaited; its errors reach the guarded scope.
+ * launch) runs on without being awaited; its errors reach the guarded scope. A link that opens a
+ * screen marks this one as being left, as a button tap does: a second tap before that screen is
+ * pushed does nothing.
  */
 export async function onCustomPageNavigation(
   address: string,
@@ -100,10 +104,12 @@ export async function onCustomPageNavigation(
     case 'cancel':
       return outcome.kind;
     case 'openPageFile':
-      void loadDownloadedPageAsset(outcome.route, outcome.filePart, outcome.page, context);
+      if (context.leave()) {
+        void loadDownloadedPageAsset(outcome.route, outcome.filePart, outcome.page, context);
+      }
       return 'cancel';
     case 'openActivity':
-      void navigateTo(outcome.activity, context.navigator, context.hub);
+      if (context.leave()) void navigateTo(outcome.activity, context.navigator, context.hub);
       return 'cancel';
     case 'openExternal':
       void openExternalUrl(outcome.url, context.urlLauncher);
