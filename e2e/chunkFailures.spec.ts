@@ -27,18 +27,53 @@ async function failingChunk(page: Page, name: string) {
 
 const failedScreen = (page: Page) => page.getByRole('alert');
 
+/** The uncaught errors of the page from now on: what its guarded scope hears of. */
+function uncaughtErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  return errors;
+}
+
+/** The app's log says that the chunk `name` did not arrive, and that it was handled. */
+function loadFailureLogged(page: Page, name: string) {
+  return page.waitForEvent('console', {
+    predicate: (message) =>
+      message.text().startsWith('Code did not load:') && message.text().includes(`/${name}-`),
+    timeout: 15_000,
+  });
+}
+
+/**
+ * Nothing uncaught reached the page and no crash report the sink: an error thrown now is the
+ * first of each. Both come in order, so once it has arrived nothing earlier is still on its way.
+ */
+async function expectNothingUncaught(page: Page, errors: string[]) {
+  const later = 'A later uncaught error';
+  await page.evaluate((message) => {
+    setTimeout(() => {
+      throw new Error(message);
+    });
+  }, later);
+  await expect.poll(() => errors).toContain(later);
+  expect(errors).toEqual([later]);
+  const reported = async () =>
+    (await crashReports()).map((report) => JSON.stringify(report.payload.exception));
+  await expect.poll(reported, { timeout: 15_000 }).toHaveLength(1);
+  expect((await reported())[0]).toContain(later);
+}
+
 test.describe('code that fails to load', () => {
   test.beforeEach(() => clearCrashReports());
 
   test("without the drawer's code the dashboard stays, and the drawer opens once it arrives", async ({
     page,
   }) => {
+    const errors = uncaughtErrors(page);
     const chunk = await failingChunk(page, 'NavigationDrawer');
+    const failed = loadFailureLogged(page, 'NavigationDrawer');
     await openAsReturningUser(page, { simulatedAds: noInterstitials });
-    // The drawer was built and failed: that failure is reported.
-    await expect
-      .poll(async () => JSON.stringify(await crashReports()), { timeout: 15_000 })
-      .toContain('NavigationDrawer');
+    // The drawer was built once the dashboard was idle, and failed.
+    await failed;
     chunk.letThrough();
 
     await swipeFromLeftEdge(page);
@@ -48,6 +83,7 @@ test.describe('code that fails to load', () => {
     await page.goBack();
     await expectActivity(page, routes.dashboard22);
     await expect(failedScreen(page)).toHaveCount(0);
+    await expectNothingUncaught(page, errors);
   });
 
   for (const { name, chunkName, start, open, from, to } of [
@@ -63,6 +99,17 @@ test.describe('code that fails to load', () => {
       to: routes.page0,
     },
     {
+      name: 'a collapsing dashboard',
+      chunkName: 'CollapsingDashboard',
+      start: (page: Page) => openAsReturningUser(page, { simulatedAds: noInterstitials }),
+      open: async (page: Page) => {
+        await swipeFromLeftEdge(page);
+        await page.getByRole('button', { name: 'Markets & Day Trips' }).click();
+      },
+      from: routes.dashboard22,
+      to: routes.dashboard25,
+    },
+    {
       name: 'the About screen',
       chunkName: 'AboutScreen',
       start: openPage0,
@@ -71,9 +118,10 @@ test.describe('code that fails to load', () => {
       to: routes.about,
     },
   ]) {
-    test(`${name} whose code fails offers the way back, and loads on the next try`, async ({
+    test(`${name} whose code fails offers the way back, reports no crash, and loads on the next try`, async ({
       page,
     }) => {
+      const errors = uncaughtErrors(page);
       const chunk = await failingChunk(page, chunkName);
       await start(page);
       await open(page);
@@ -85,6 +133,7 @@ test.describe('code that fails to load', () => {
       await open(page);
       await expectActivity(page, to);
       await expect(failedScreen(page)).toHaveCount(0);
+      await expectNothingUncaught(page, errors);
     });
   }
 

@@ -24,6 +24,7 @@ describe('a part whose code fails to load', () => {
     vi.useFakeTimers();
     vi.stubGlobal('reportError', () => {});
     vi.spyOn(console, 'error').mockImplementation(() => {});
+    vi.spyOn(console, 'debug').mockImplementation(() => {});
   });
   afterEach(() => {
     vi.useRealTimers();
@@ -57,5 +58,22 @@ describe('a part whose code fails to load', () => {
     await settle();
     expect(screen.getByText('the part')).toBeInTheDocument();
     expect(part.loads).toBe(2);
+  });
+
+  it('reports a part that throws, not one whose code did not arrive', async () => {
+    const reported: unknown[] = [];
+    vi.stubGlobal('reportError', (error: unknown) => reported.push(error));
+    const { Part } = flakyPart(1);
+    const Broken = (): never => {
+      throw new Error('broken part');
+    };
+    render(
+      <>
+        {screenWith(Part)}
+        {screenWith(Broken)}
+      </>,
+    );
+    await settle();
+    expect(reported).toEqual([new Error('broken part')]);
   });
 });

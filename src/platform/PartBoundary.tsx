@@ -1,6 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { reportUncaught } from './navigator/reportUncaught.ts';
-import { retryFailedLoads } from './retryingLazy.tsx';
+import { partFailed } from './retryingLazy.tsx';
 
 /** The first pause before a failed part is built again; each further failure doubles it. */
 export const partRetryMs = 2000;
@@ -41,8 +40,7 @@ export class PartBoundary extends Component<PartBoundaryProps, PartBoundaryState
   }
 
   componentDidCatch(error: unknown): void {
-    reportUncaught(error);
-    retryFailedLoads();
+    partFailed(error);
     this.props.onFailure?.();
     const pause = Math.min(partRetryMs * 2 ** this.#failures, longestPauseMs);
     this.#failures += 1;

@@ -1,7 +1,21 @@
 import { createElement, lazy, type ComponentType, type FunctionComponent } from 'react';
+import { developerLog } from './log.ts';
+import { reportUncaught } from './navigator/reportUncaught.ts';
 
 // Lazy components whose code failed to load, each with the step that lets it load again.
 const failedLoads = new Set<() => void>();
+
+// How browsers word an import whose file did not arrive (Chromium, Firefox, Safari): offline, or
+// a file a new release removed. An error the module's own code throws is worded otherwise.
+const missingCodeMessages = [
+  'Failed to fetch dynamically imported module',
+  'error loading dynamically imported module',
+  'Importing a module script failed',
+];
+
+function isMissingCode(error: unknown): boolean {
+  return error instanceof Error && missingCodeMessages.some((text) => error.message.includes(text));
+}
 
 /** A lazy component that can also fetch its code before it is first built. */
 export interface RetryingLazy<P extends object> extends FunctionComponent<P> {
@@ -64,11 +78,15 @@ function settledModule<P extends object>(component: ComponentType<P>) {
 const noResult = () => undefined;
 
 /**
- * Lets every failed `retryingLazy` component load again the next time it is built. Called by
- * the error boundary that took the failed part out of the tree; any sooner and React's own
- * second try at the failed render would load the code again at once, and again, without end.
+ * What the error boundary that took a failed part out of the tree does with its error. Code
+ * that did not arrive is no fault of the app's and is only logged: the boundary shows the
+ * failure and the part loads again. Any other error goes to the guarded scope. Every failed
+ * `retryingLazy` component may then load again the next time it is built; any sooner and
+ * React's own second try at the failed render would load the code again at once, and again.
  */
-export function retryFailedLoads(): void {
+export function partFailed(error: unknown): void {
+  if (isMissingCode(error)) developerLog(`Code did not load: ${String(error)}`);
+  else reportUncaught(error);
   for (const renew of failedLoads) renew();
   failedLoads.clear();
 }

@@ -1,7 +1,6 @@
 import Button from '@mui/material/Button';
 import { Component, type ReactNode } from 'react';
-import { retryFailedLoads } from '../retryingLazy.tsx';
-import { reportUncaught } from './reportUncaught.ts';
+import { partFailed } from '../retryingLazy.tsx';
 import { useNavigator } from './useNavigator.ts';
 import { useRoute } from './useRoute.ts';
 
@@ -18,9 +17,8 @@ export class RouteErrorBoundary extends Component<RouteErrorBoundaryProps, { fai
   }
 
   componentDidCatch(error: unknown): void {
-    reportUncaught(error);
     // The page's code may not have arrived: opened again, it loads anew.
-    retryFailedLoads();
+    partFailed(error);
   }
 
   render(): ReactNode {
