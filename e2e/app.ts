@@ -72,10 +72,13 @@ export async function clearCrashReports(): Promise<void> {
   await fetch(`${crashSinkUrl}/received`, { method: 'DELETE' });
 }
 
-/** A finger dragged from the screen's left edge to the middle, as touch events. */
-export async function swipeFromLeftEdge(page: Page) {
+/**
+ * A finger dragged from the screen's left edge to the middle, as touch events: once the drawer
+ * is built, unless `waitForDrawer` is false.
+ */
+export async function swipeFromLeftEdge(page: Page, { waitForDrawer = true } = {}) {
   // The drawer is built once the first screen is up and the browser idle.
-  await expect(page.locator('.MuiDrawer-root').first()).toBeAttached();
+  if (waitForDrawer) await expect(page.locator('.MuiDrawer-root').first()).toBeAttached();
   const cdp = await page.context().newCDPSession(page);
   const y = 450;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });

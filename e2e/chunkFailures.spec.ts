@@ -65,7 +65,7 @@ async function expectNothingUncaught(page: Page, errors: string[]) {
 test.describe('code that fails to load', () => {
   test.beforeEach(() => clearCrashReports());
 
-  test("without the drawer's code the dashboard stays, and the drawer opens once it arrives", async ({
+  test("without the drawer's code the dashboard stays, and the next swipe opens the drawer", async ({
     page,
   }) => {
     const errors = uncaughtErrors(page);
@@ -76,7 +76,8 @@ test.describe('code that fails to load', () => {
     await failed;
     chunk.letThrough();
 
-    await swipeFromLeftEdge(page);
+    // At once, with no drawer built: the swipe itself fetches the code again.
+    await swipeFromLeftEdge(page, { waitForDrawer: false });
     await expect(page.getByRole('heading', { name: 'Header Title' })).toBeVisible();
     await page.getByRole('button', { name: 'Get Started' }).click();
     await expectActivity(page, routes.dashboard23);

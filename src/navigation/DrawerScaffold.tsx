@@ -1,4 +1,12 @@
-import { Suspense, useCallback, useDeferredValue, type ReactNode } from 'react';
+import { useTheme } from '@mui/material/styles';
+import {
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useRef,
+  type ReactNode,
+  type TouchEvent,
+} from 'react';
 import type { AppDrawer } from '../app/definition/AppDrawer.ts';
 import { useIdleOnce, whenIdle } from '../platform/frame.ts';
 import { useLocalHistoryEntry } from '../platform/navigator/useLocalHistoryEntry.ts';
@@ -48,19 +56,59 @@ function PageDrawer({ drawer }: { readonly drawer: AppDrawer }) {
   // would hold up the screen's first picture.
   const idle = useIdleOnce();
   if (!idle && !open) return null;
+  const swipeToOpen = isCurrent && !leaving;
+  // Until the drawer's code is here (on its way, or failed to arrive), a swipe from the edge is
+  // caught all the same: it opens the drawer, which fetches the code again.
+  const standIn = swipeToOpen ? <EdgeSwipeArea onSwipe={show} /> : null;
   return (
     // Without its code the drawer is left out, not the screen: it comes once the code does,
-    // and each opening (a press of the drawer button) fetches it again at once.
-    <PartBoundary attempt={state.openings} onFailure={shut}>
-      <Suspense fallback={null}>
+    // and each opening (a swipe, a press of the drawer button) fetches it again at once.
+    <PartBoundary attempt={state.openings} onFailure={shut} fallback={standIn}>
+      <Suspense fallback={standIn}>
         <SlidingDrawer
           drawer={drawer}
           open={open || closing}
           onOpen={show}
           onClose={shut}
-          swipeToOpen={isCurrent && !leaving}
+          swipeToOpen={swipeToOpen}
         />
       </Suspense>
     </PartBoundary>
+  );
+}
+
+// As wide as the drawer's own swipe area.
+const swipeAreaWidth = 20;
+
+/** A strip along the leading edge: a finger dragged from it into the page calls `onSwipe`. */
+function EdgeSwipeArea({ onSwipe }: { readonly onSwipe: () => void }) {
+  const theme = useTheme();
+  const start = useRef<{ readonly x: number; readonly y: number } | undefined>(undefined);
+  const onTouchStart = (event: TouchEvent) => {
+    const { clientX: x, clientY: y } = event.touches[0];
+    start.current = { x, y };
+  };
+  const onTouchEnd = (event: TouchEvent) => {
+    const from = start.current;
+    start.current = undefined;
+    if (from === undefined) return;
+    const { clientX, clientY } = event.changedTouches[0];
+    const inward = clientX - from.x;
+    if (inward > swipeAreaWidth && inward > Math.abs(clientY - from.y)) onSwipe();
+  };
+  return (
+    <div
+      aria-hidden
+      onTouchStart={onTouchStart}
+      onTouchEnd={onTouchEnd}
+      style={{
+        position: 'fixed',
+        top: 0,
+        bottom: 0,
+        left: 0,
+        width: swipeAreaWidth,
+        zIndex: theme.zIndex.drawer - 1,
+      }}
+    />
   );
 }

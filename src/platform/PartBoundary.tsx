@@ -10,6 +10,8 @@ interface PartBoundaryProps {
   readonly attempt: unknown;
   /** Told of each failure, once the part has been taken out. */
   readonly onFailure?: () => void;
+  /** Stands in for the part while it is left out. */
+  readonly fallback?: ReactNode;
   readonly children: ReactNode;
 }
 
@@ -53,6 +55,6 @@ export class PartBoundary extends Component<PartBoundaryProps, PartBoundaryState
   }
 
   render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
   }
 }
