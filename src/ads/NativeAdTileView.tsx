@@ -1,9 +1,9 @@
 import { AppServices } from '../app/appServices.ts';
 import type { NativeAdTile } from '../app/definition/NativeAdTile.ts';
 import { useHolder } from '../platform/state/HolderScope.tsx';
-import { backgroundDecoration } from '../screens/backgroundDecoration.ts';
-import { cssColor } from '../screens/colors.ts';
-import { PaddedCell } from '../screens/PaddedCell.tsx';
+import { backgroundDecoration } from '../ui/backgroundDecoration.ts';
+import { cssColor } from '../ui/colors.ts';
+import { PaddedCell } from '../ui/PaddedCell.tsx';
 import { chooseNativeAd } from './chooseNativeAd.tsx';
 import {
   NativeAdFailedNotification,

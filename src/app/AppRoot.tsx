@@ -18,7 +18,7 @@ import { AppServices } from './appServices.ts';
 import { AppConfiguration } from './definition/AppConfiguration.ts';
 import { routeTable } from './routeTable.tsx';
 import { showLaunchNoticeOnce } from './showLaunchNoticeOnce.ts';
-import { useConfiguration } from './useConfiguration.ts';
+import { useConfiguration } from '../services/useConfiguration.ts';
 
 export class AppRootState {
   readonly configuration: AppConfiguration;

@@ -6,7 +6,7 @@ import { NavigationHub } from '../navigation/NavigationHub.ts';
 import type { Platform } from '../platform/Platform.ts';
 import { AnalyticsTracker } from '../reporting/AnalyticsTracker.ts';
 import { PingService } from '../reporting/PingService.ts';
-import { ConfigurationHolder } from './ConfigurationHolder.ts';
+import { ConfigurationHolder } from './definition/ConfigurationHolder.ts';
 import type { AppConfiguration } from './definition/AppConfiguration.ts';
 
 /** The services the app makes once at start; a class, so that a holder scope can provide it. */

@@ -5,13 +5,14 @@ import { IconValue } from '../app/definition/values.ts';
 import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { HolderScope } from '../platform/state/HolderScope.tsx';
 import { StateHolder } from '../platform/state/StateHolder.ts';
+import { SearchAction } from '../search/SearchAction.tsx';
 import { newSearchBarController, SearchBarController } from '../search/SearchBarController.ts';
+import { SearchBarOverlay } from '../search/SearchBarOverlay.tsx';
 import {
   CollapsingAppBar,
   HeaderBackdrop,
   type CollapsingAppBarProps,
 } from './CollapsingAppBar.tsx';
-import { SearchAction } from './SearchAction.tsx';
 
 const plainAction = (name: string): AppBarAction => ({
   icon: new IconValue(0xf005, 'FontAwesome5_Solid'),
@@ -35,7 +36,9 @@ function renderHeader(props: Partial<CollapsingAppBarProps> = {}) {
         title="Dashboard"
         flexibleSpace={<HeaderBackdrop height={56} />}
         floating={false}
-        onQuery={(text) => queries.push(text)}
+        searchStrip={(height) => (
+          <SearchBarOverlay onQuery={(text) => queries.push(text)} height={height} />
+        )}
         scrollPosition={scrollPosition}
         {...props}
       />

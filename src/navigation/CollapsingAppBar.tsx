@@ -5,7 +5,6 @@ import type { AppBarAction, ContextReader } from '../app/definition/AppBarAction
 import { useHolderReader } from '../platform/state/HolderScope.tsx';
 import type { StateHolder } from '../platform/state/StateHolder.ts';
 import { useTopPadding } from '../platform/useTopPadding.ts';
-import { SearchBarOverlay } from '../search/SearchBarOverlay.tsx';
 import { BarRow, toolbarHeight } from './BarRow.tsx';
 import {
   collapsingExtents,
@@ -30,7 +29,8 @@ export interface CollapsingAppBarProps {
   readonly flexibleSpace: ReactNode;
   /** Floating headers are not offered: the dashboard's header scrolls away with its content. */
   readonly floating: false;
-  readonly onQuery: (text: string) => void;
+  /** The search strip laid over the toolbar, given the toolbar's height. */
+  readonly searchStrip: (height: number) => ReactNode;
   /** How far the content around the header has scrolled; the header follows it. */
   readonly scrollPosition: StateHolder<number>;
   /** A chosen overflow entry runs with it; the bar's own place in the tree when not given. */
@@ -40,7 +40,7 @@ export interface CollapsingAppBarProps {
 /**
  * The header bar of a dashboard with a collapsing header: the first section of its scroll
  * view, scrolling away with the content while its toolbar fades, with the dashboard's search
- * strip laid over the toolbar.
+ * strip laid over the toolbar (the dashboard's screen holds the strip's controller).
  */
 export function CollapsingAppBar({
   actions,
@@ -50,7 +50,7 @@ export function CollapsingAppBar({
   forceElevated,
   title,
   flexibleSpace,
-  onQuery,
+  searchStrip,
   scrollPosition,
   menuContext,
 }: CollapsingAppBarProps) {
@@ -119,7 +119,7 @@ export function CollapsingAppBar({
             pointerEvents: 'none',
           }}
         >
-          <SearchBarOverlay onQuery={onQuery} height={toolbarHeight} />
+          {searchStrip(toolbarHeight)}
         </div>
       </div>
     </div>

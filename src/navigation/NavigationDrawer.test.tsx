@@ -31,7 +31,7 @@ function screenWithDrawer(label: string, services: AppServices) {
           impliedLeading
           elevation={undefined}
           title={label}
-          onQuery={() => {}}
+          searchStrip={() => null}
         />
       </DrawerScaffold>
     </WithServices>

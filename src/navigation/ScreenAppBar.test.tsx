@@ -2,9 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../app/definition/AppBarAction.ts';
 import { IconValue } from '../app/definition/values.ts';
+import { HolderScope } from '../platform/state/HolderScope.tsx';
+import { SearchAction } from '../search/SearchAction.tsx';
+import { newSearchBarController, SearchBarController } from '../search/SearchBarController.ts';
+import { SearchBarOverlay } from '../search/SearchBarOverlay.tsx';
 import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { ScreenAppBar, type ScreenAppBarProps } from './ScreenAppBar.tsx';
-import { SearchAction } from './SearchAction.tsx';
 
 function namedAction(name: string, chosen: string[]): AppBarAction {
   return {
@@ -18,15 +21,20 @@ function namedAction(name: string, chosen: string[]): AppBarAction {
 
 function renderBar(props: Partial<ScreenAppBarProps> = {}) {
   const queries: string[] = [];
+  // As a screen's frame puts it together: the bar's strip, and its controller above it.
   const bar = () => (
-    <ScreenAppBar
-      actions={[SearchAction]}
-      impliedLeading
-      elevation={undefined}
-      title="Page title"
-      onQuery={(text) => queries.push(text)}
-      {...props}
-    />
+    <HolderScope type={SearchBarController} create={newSearchBarController}>
+      <ScreenAppBar
+        actions={[SearchAction]}
+        impliedLeading
+        elevation={undefined}
+        title="Page title"
+        searchStrip={(height) => (
+          <SearchBarOverlay onQuery={(text) => queries.push(text)} height={height} />
+        )}
+        {...props}
+      />
+    </HolderScope>
   );
   const view = renderNavigator(
     new Map<string, () => ReactNode>([

@@ -3,9 +3,7 @@ import Toolbar from '@mui/material/Toolbar';
 import type { ReactNode } from 'react';
 import type { AppBarAction } from '../app/definition/AppBarAction.ts';
 import { useTopPadding } from '../platform/useTopPadding.ts';
-import { HolderScope, useHolderReader, useHolderState } from '../platform/state/HolderScope.tsx';
-import { newSearchBarController, SearchBarController } from '../search/SearchBarController.ts';
-import { SearchBarOverlay } from '../search/SearchBarOverlay.tsx';
+import { useHolderReader } from '../platform/state/HolderScope.tsx';
 import { BarRow, toolbarHeight } from './BarRow.tsx';
 import { layoutActions } from './layoutActions.tsx';
 import { useImpliedLeading } from './useImpliedLeading.tsx';
@@ -20,28 +18,21 @@ export interface ScreenAppBarProps {
   /** Undefined keeps the app bar's own elevation; 0 draws it flat. */
   readonly elevation: number | undefined;
   readonly title: ReactNode | undefined;
-  /** Given the search strip's text on every change. */
-  readonly onQuery: (text: string) => void;
+  /** The search strip laid over the toolbar, given the bar's height. */
+  readonly searchStrip: (height: number) => ReactNode;
 }
 
-/** The bar of custom pages, web pages and the About screen, with its own search strip. */
-export function ScreenAppBar(props: ScreenAppBarProps) {
-  return (
-    <HolderScope type={SearchBarController} create={newSearchBarController}>
-      <ScreenAppBarContent {...props} />
-    </HolderScope>
-  );
-}
-
-function ScreenAppBarContent({
+/**
+ * The bar of custom pages, web pages and the About screen, with its search strip. The screen
+ * hands it the strip and, above it, the strip's controller.
+ */
+export function ScreenAppBar({
   actions,
   impliedLeading,
   elevation,
   title,
-  onQuery,
+  searchStrip,
 }: ScreenAppBarProps) {
-  // Rebuilt on every state of the bar's controller, as the strip inside it follows that state.
-  useHolderState(SearchBarController);
   const context = useHolderReader();
   const leading = useImpliedLeading(impliedLeading);
   const topPadding = useTopPadding();
@@ -73,7 +64,7 @@ function ScreenAppBarContent({
           pointerEvents: 'none',
         }}
       >
-        <SearchBarOverlay onQuery={onQuery} height={height} />
+        {searchStrip(height)}
       </div>
     </div>
   );

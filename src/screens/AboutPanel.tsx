@@ -5,7 +5,7 @@ import Typography from '@mui/material/Typography';
 import { AppServices } from '../app/appServices.ts';
 import type { AboutDefinition } from '../app/definition/AboutDefinition.ts';
 import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
-import { useConfiguration } from '../app/useConfiguration.ts';
+import { useConfiguration } from '../services/useConfiguration.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { useHolder } from '../platform/state/HolderScope.tsx';

@@ -6,10 +6,11 @@ import { ScreenAppBar } from '../navigation/ScreenAppBar.tsx';
 import { CrossFade } from '../platform/CrossFade.tsx';
 import { HolderScope, useHolderState } from '../platform/state/HolderScope.tsx';
 import { ActivitySearcher } from '../search/ActivitySearcher.ts';
+import { newSearchBarController, SearchBarController } from '../search/SearchBarController.ts';
 import { SearchIdle, SearchResultsModel } from '../search/SearchResultsModel.ts';
 import { SearchResultsView } from '../search/SearchResultsView.tsx';
 import { useAfterFrameCheck } from './useAfterFrameCheck.ts';
-import { barActions, useRunQuery } from './barActions.ts';
+import { barActions, useSearchStrip } from './barActions.tsx';
 import { FrameShell, useFrameTheme } from './FrameShell.tsx';
 
 interface ActivityFrameProps {
@@ -40,16 +41,19 @@ interface FrameColumnProps extends ActivityFrameProps {
 
 function FrameColumn({ activity, theme, body }: FrameColumnProps) {
   const state = useHolderState(SearchResultsModel);
-  const runQuery = useRunQuery();
+  const searchStrip = useSearchStrip();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <ScreenAppBar
-        actions={barActions(activity)}
-        impliedLeading={activity.leadingButton !== 'none'}
-        elevation={appBarElevation(theme)}
-        title={activity.showTitle ? activity.title : undefined}
-        onQuery={runQuery}
-      />
+      {/* The bar's own search strip: its controller lives and goes with the bar. */}
+      <HolderScope type={SearchBarController} create={newSearchBarController}>
+        <ScreenAppBar
+          actions={barActions(activity)}
+          impliedLeading={activity.leadingButton !== 'none'}
+          elevation={appBarElevation(theme)}
+          title={activity.showTitle ? activity.title : undefined}
+          searchStrip={searchStrip}
+        />
+      </HolderScope>
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
         <CrossFade
           fill

@@ -3,7 +3,7 @@ import { AppServices } from '../app/appServices.ts';
 import type { CarouselGroup } from '../app/definition/CarouselGroup.ts';
 import type { DashboardElement } from '../app/definition/DashboardElement.ts';
 import { lookUpElement } from '../app/definition/lookUpElement.ts';
-import { useConfiguration } from '../app/useConfiguration.ts';
+import { useConfiguration } from '../services/useConfiguration.ts';
 import { StaggeredGrid } from '../platform/grid/StaggeredGrid.tsx';
 import { useHolder } from '../platform/state/HolderScope.tsx';
 import { useElementWidth } from '../platform/useElementWidth.ts';

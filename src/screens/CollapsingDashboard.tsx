@@ -5,14 +5,14 @@ import type { ScreenTheme } from '../app/definition/ScreenTheme.ts';
 import { appBarElevation } from '../navigation/appBarElevation.ts';
 import { CollapsingAppBar, HeaderBackdrop } from '../navigation/CollapsingAppBar.tsx';
 import { bodyScrolled, collapsingExtents } from '../navigation/collapsingHeaderRules.ts';
-import { useHeaderExtent } from '../navigation/useHeaderExtent.ts';
+import { useHeaderExtent } from './useHeaderExtent.ts';
 import { CrossFade } from '../platform/CrossFade.tsx';
 import { HolderScope, useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
 import { StateHolder } from '../platform/state/StateHolder.ts';
 import { useTopPadding } from '../platform/useTopPadding.ts';
 import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView.tsx';
 import { SearchIdle, SearchResultsModel } from '../search/SearchResultsModel.ts';
-import { barActions, useRunQuery } from './barActions.ts';
+import { barActions, useSearchStrip } from './barActions.tsx';
 import { ElementSectionGrid } from './ElementGrid.tsx';
 import { identityKey } from './identityKey.ts';
 
@@ -45,7 +45,7 @@ export default function CollapsingDashboard(props: CollapsingDashboardProps) {
 
 function ScrollingDashboard({ dashboard, theme, elements }: CollapsingDashboardProps) {
   const position = useHolder(DashboardScrollPosition);
-  const runQuery = useRunQuery();
+  const searchStrip = useSearchStrip();
   const headerExtent = useHeaderExtent();
   const extents = collapsingExtents(useTopPadding(), headerExtent);
   // Rebuilt when the body starts or stops scrolling on its own, not on every offset.
@@ -78,7 +78,7 @@ function ScrollingDashboard({ dashboard, theme, elements }: CollapsingDashboardP
         flexibleSpace={<HeaderBackdrop height={headerHeight} />}
         floating={false}
         forceElevated={scrolled}
-        onQuery={runQuery}
+        searchStrip={searchStrip}
         title={dashboard.showTitle ? dashboard.title : undefined}
         scrollPosition={position}
       />

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { AppServices } from '../app/appServices.ts';
 import { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
-import { useConfiguration } from '../app/useConfiguration.ts';
+import { useConfiguration } from '../services/useConfiguration.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useBackHandler } from '../platform/navigator/useBackHandler.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';

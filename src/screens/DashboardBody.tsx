@@ -1,7 +1,7 @@
 import { Suspense, useEffect } from 'react';
 import { AppServices } from '../app/appServices.ts';
 import { resolvedElements } from '../app/definition/lookUpElement.ts';
-import { useConfiguration } from '../app/useConfiguration.ts';
+import { useConfiguration } from '../services/useConfiguration.ts';
 import { prefetchImage } from '../platform/assets.ts';
 import { whenIdle } from '../platform/frame.ts';
 import { retryingLazy } from '../platform/retryingLazy.tsx';

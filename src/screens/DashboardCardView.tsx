@@ -2,10 +2,10 @@ import ButtonBase from '@mui/material/ButtonBase';
 import { useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import type { DashboardCard } from '../app/definition/DashboardCard.ts';
-import { backgroundDecoration } from './backgroundDecoration.ts';
-import { cssColor } from './colors.ts';
+import { backgroundDecoration } from '../ui/backgroundDecoration.ts';
+import { cssColor } from '../ui/colors.ts';
 import { textStyleCss } from './muiThemeOf.ts';
-import { PaddedCell } from './PaddedCell.tsx';
+import { PaddedCell } from '../ui/PaddedCell.tsx';
 
 const buttonStyle = {
   width: '100%',

@@ -3,9 +3,9 @@ import type { ReactNode } from 'react';
 import { bannerSlotFor } from '../ads/bannerSlotFor.tsx';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import type { ScreenTheme } from '../app/definition/ScreenTheme.ts';
-import { useConfiguration } from '../app/useConfiguration.ts';
+import { useConfiguration } from '../services/useConfiguration.ts';
 import { DrawerScaffold } from '../navigation/DrawerScaffold.tsx';
-import { backgroundDecoration } from './backgroundDecoration.ts';
+import { backgroundDecoration } from '../ui/backgroundDecoration.ts';
 import { muiThemeOf } from './muiThemeOf.ts';
 
 /** The frame's theme: the activity's own, else the app's. */

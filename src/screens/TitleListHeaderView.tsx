@@ -1,7 +1,7 @@
 import { Typography } from '@mui/material';
 import type { TitleListHeader } from '../app/definition/TitleListHeader.ts';
 import { textStyleCss } from './muiThemeOf.ts';
-import { cssPadding } from './PaddedCell.tsx';
+import { cssPadding } from '../ui/PaddedCell.tsx';
 
 export function TitleListHeaderView({ header }: { header: TitleListHeader }) {
   const { padding } = header;

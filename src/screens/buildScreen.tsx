@@ -5,7 +5,7 @@ import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
 import { entryWithRoute } from '../app/definition/entryWithRoute.ts';
 import { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
 import { DashboardDefinition } from '../app/definition/DashboardDefinition.ts';
-import { useConfiguration } from '../app/useConfiguration.ts';
+import { useConfiguration } from '../services/useConfiguration.ts';
 import { failBuildForBrowserTests } from '../platform/browserTestHooks.ts';
 import { whenIdle } from '../platform/frame.ts';
 import { retryingLazy } from '../platform/retryingLazy.tsx';

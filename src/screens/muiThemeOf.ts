@@ -1,7 +1,7 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { ScreenTheme, TextScale, TextThemeSpec } from '../app/definition/ScreenTheme.ts';
 import type { TextStyleSpec } from '../app/definition/values.ts';
-import { cssColor } from './colors.ts';
+import { cssColor } from '../ui/colors.ts';
 
 // The toolkit's type-scale roles and the MUI variants that stand for them.
 const variantOf: Readonly<Record<keyof TextScale, string>> = {

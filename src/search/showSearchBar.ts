@@ -1,5 +1,5 @@
 import type { ContextReader } from '../app/definition/AppBarAction.ts';
-import { OpenSearchBar, SearchBarController } from '../search/SearchBarController.ts';
+import { OpenSearchBar, SearchBarController } from './SearchBarController.ts';
 
 /** Opens the search strip of the nearest bar above `context`; throws when there is none. */
 export function showSearchBar(context: ContextReader): void {

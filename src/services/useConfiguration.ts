@@ -1,5 +1,5 @@
 import { useHolder } from '../platform/state/HolderScope.tsx';
-import { AppConfiguration } from './definition/AppConfiguration.ts';
+import { AppConfiguration } from '../app/definition/AppConfiguration.ts';
 
 /** The configuration the root provides to every screen. */
 export function useConfiguration(): AppConfiguration {

@@ -1,7 +1,9 @@
+import type { ReactNode } from 'react';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
-import { useConfiguration } from '../app/useConfiguration.ts';
-import { SearchAction } from '../navigation/SearchAction.tsx';
+import { useConfiguration } from '../services/useConfiguration.ts';
+import { SearchAction } from '../search/SearchAction.tsx';
 import { useHolder } from '../platform/state/HolderScope.tsx';
+import { SearchBarOverlay } from '../search/SearchBarOverlay.tsx';
 import { SearchResultsModel } from '../search/SearchResultsModel.ts';
 
 /** The actions of an activity's bar: the search first when the activity is searchable. */
@@ -9,9 +11,10 @@ export function barActions(activity: ActivityDefinition): ActivityDefinition['ap
   return [...(activity.searchType === 'none' ? [] : [SearchAction]), ...activity.appBarActions];
 }
 
-/** Runs a query of the bar's search strip through the screen's search results. */
-export function useRunQuery(): (text: string) => void {
+/** The bar's search strip, its queries run through the screen's search results. */
+export function useSearchStrip(): (height: number) => ReactNode {
   const configuration = useConfiguration();
   const model = useHolder(SearchResultsModel);
-  return (text) => void model.runQuery(text, configuration);
+  const onQuery = (text: string) => void model.runQuery(text, configuration);
+  return (height) => <SearchBarOverlay onQuery={onQuery} height={height} />;
 }

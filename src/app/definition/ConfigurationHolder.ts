@@ -1,4 +1,4 @@
-import type { AppConfiguration, OptionalFeatureSettings } from './definition/AppConfiguration.ts';
+import type { AppConfiguration, OptionalFeatureSettings } from './AppConfiguration.ts';
 
 /** Holds the optional feature settings, set once by the root's start. */
 export class ConfigurationHolder {

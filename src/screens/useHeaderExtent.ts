@@ -1,7 +1,7 @@
 import { cubicCurve, useAnimationController, useAnimationValue } from '../platform/animation.ts';
 import { useHolder, useHolderListener } from '../platform/state/HolderScope.tsx';
 import { SearchBarController, SearchBarOpen } from '../search/SearchBarController.ts';
-import { toolbarHeight } from './BarRow.tsx';
+import { toolbarHeight } from '../navigation/BarRow.tsx';
 
 const headerDurationMs = 400;
 const headerCurve = cubicCurve(0.25, 0.1, 0.25, 1.0);

@@ -1,5 +1,5 @@
 import type { AppBarAction } from '../app/definition/AppBarAction.ts';
-import { searchIcon } from './IconGlyph.tsx';
+import { searchIcon } from '../navigation/IconGlyph.tsx';
 import { showSearchBar } from './showSearchBar.ts';
 
 /** The search icon of a bar, and its entry when it stands in an overflow menu. */
