@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
-import { AppServices } from '../app/appServices.ts';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
-import { HolderScope, useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
+import { HolderScope, useHolderState } from '../platform/state/HolderScope.tsx';
 import { BannerLoadModel } from './BannerLoadModel.ts';
 import { chooseBanner } from './chooseBanner.ts';
+import { useBanners } from './useBanners.ts';
 
 /**
  * A screen's banner strip; the network is chosen anew each time the slot is built for an
@@ -14,7 +14,7 @@ export const BannerSlot = memo(function BannerSlot({
 }: {
   readonly activity: ActivityDefinition;
 }) {
-  const banner = chooseBanner(useHolder(AppServices).banners, activity);
+  const banner = chooseBanner(useBanners(), activity);
   return (
     <HolderScope type={BannerLoadModel} create={() => new BannerLoadModel()}>
       <BannerFrameOnEveryState banner={banner} />

@@ -1,9 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { AppServices } from '../app/appServices.ts';
 import { HolderScope, useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
 import type { NativeAdDefinition, NativeAdFactory } from './AdDefinition.ts';
 import { NativeAdCardModel } from './NativeAdCardModel.ts';
 import { NativeAdFailedPlaceholder } from './NativeAdFailedPlaceholder.tsx';
+import { useAnalytics } from '../services/useAnalytics.ts';
 
 interface NativeAdCardProps {
   readonly factory: NativeAdFactory;
@@ -31,7 +31,7 @@ export function NativeAdCard(props: NativeAdCardProps) {
 function NativeAdCardLayers({ factory, onFailed }: NativeAdCardProps) {
   const model = useHolder(NativeAdCardModel);
   const state = useHolderState(NativeAdCardModel);
-  const { analytics } = useHolder(AppServices).platform;
+  const analytics = useAnalytics();
   const onLoaded = (definition: NativeAdDefinition) => {
     analytics.logEvent('v3-imp-native-ad', { name: definition.kind }).catch(() => undefined);
     model.adLoaded();

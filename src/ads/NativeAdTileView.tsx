@@ -1,6 +1,4 @@
-import { AppServices } from '../app/appServices.ts';
 import type { NativeAdTile } from '../app/definition/NativeAdTile.ts';
-import { useHolder } from '../platform/state/HolderScope.tsx';
 import { backgroundDecoration } from '../ui/backgroundDecoration.ts';
 import { cssColor } from '../ui/colors.ts';
 import { PaddedCell } from '../ui/PaddedCell.tsx';
@@ -9,12 +7,13 @@ import {
   NativeAdFailedNotification,
   useNativeAdFailedDispatch,
 } from './NativeAdFailedNotification.tsx';
+import { useNativeAds } from './useNativeAds.ts';
 
 /** A dashboard's native ad tile: its card and picture, with an ad where the dashboard allows. */
 export function NativeAdTileView({ tile }: { readonly tile: NativeAdTile }) {
   const dispatch = useNativeAdFailedDispatch();
   const onFailed = () => dispatch(new NativeAdFailedNotification(tile));
-  const content = chooseNativeAd(useHolder(AppServices).natives, tile.dashboard, onFailed);
+  const content = chooseNativeAd(useNativeAds(), tile.dashboard, onFailed);
   const { padding, shape } = tile;
   const side = shape.side;
   return (

@@ -7,6 +7,7 @@ import {
 } from '../navigation/ActivityRouteObserver.ts';
 import { OrientationRouteObserver } from '../navigation/OrientationRouteObserver.ts';
 import { PlayerStatus, PlayerStatusHolder } from '../navigation/PlayerStatusHolder.ts';
+import { useHub } from '../navigation/useHub.ts';
 import { StylesAhead } from '../platform/StylesAhead.tsx';
 import { createNavigatorKey } from '../platform/navigator/createNavigatorKey.ts';
 import { Navigator } from '../platform/navigator/Navigator.tsx';
@@ -14,11 +15,13 @@ import type { NavigatorKey } from '../platform/navigator/types.ts';
 import { setAppTitle } from '../platform/runApp.tsx';
 import { HolderScope, useHolder } from '../platform/state/HolderScope.tsx';
 import { muiThemeOf } from '../screens/muiThemeOf.ts';
-import { AppServices } from './appServices.ts';
+import type { AppServices } from './appServices.ts';
 import { AppConfiguration } from './definition/AppConfiguration.ts';
 import { routeTable } from './routeTable.tsx';
 import { showLaunchNoticeOnce } from './showLaunchNoticeOnce.ts';
 import { useConfiguration } from '../services/useConfiguration.ts';
+import { useCrashReporter } from '../services/useCrashReporter.ts';
+import { ServiceScopes } from './ServiceScopes.tsx';
 
 export class AppRootState {
   readonly configuration: AppConfiguration;
@@ -52,30 +55,31 @@ interface AppRootProps {
 export function AppRoot({ configuration, state, services }: AppRootProps) {
   return (
     <HolderScope type={AppConfiguration} create={() => configuration}>
-      <HolderScope type={AppServices} create={() => services}>
+      <ServiceScopes services={services}>
         <HolderScope
           type={PlayerStatusHolder}
           create={() => new PlayerStatusHolder(new PlayerStatus(), services.platform.orientation)}
         >
           <ApplicationFrame navigatorKey={state.navigatorKey} />
         </HolderScope>
-      </HolderScope>
+      </ServiceScopes>
     </HolderScope>
   );
 }
 
 function ApplicationFrame({ navigatorKey }: { readonly navigatorKey: NavigatorKey }) {
   const configuration = useConfiguration();
-  const { hub, platform } = useHolder(AppServices);
+  const hub = useHub();
+  const crash = useCrashReporter();
   const playerStatus = useHolder(PlayerStatusHolder);
   const routes = useMemo(() => routeTable(configuration.activityEntries), [configuration]);
   const observers = useMemo(
     () => [
       new OrientationRouteObserver(playerStatus),
-      platform.crash.navigatorObserver(),
+      crash.navigatorObserver(),
       new ActivityRouteObserver(buildRouteActivityMap(configuration.activityEntries), hub),
     ],
-    [configuration, playerStatus, hub, platform.crash],
+    [configuration, playerStatus, hub, crash],
   );
   useEffect(() => setAppTitle(configuration.appName), [configuration.appName]);
   return (

@@ -7,11 +7,10 @@ import DOMPurify from 'dompurify';
 import { useEffect, useMemo, type MouseEvent } from 'react';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
-import { useHolder } from '../platform/state/HolderScope.tsx';
 import type { UrlLauncher } from '../platform/urlLauncher.ts';
-import { AppServices } from './appServices.ts';
 import type { LegalNotice } from './definition/AppConfiguration.ts';
 import { decodeNoticeBody } from './definition/decodeNoticeBody.ts';
+import { useUrlLauncher } from '../services/useUrlLauncher.ts';
 
 /** Shows the notice over the current screen, calls `onShown` once it is there; resolves once it is closed. */
 export async function showLaunchNoticeDialog(
@@ -36,7 +35,7 @@ interface LaunchNoticeDialogProps {
 /** The legal notice: its HTML sanitised, its links handed to the system. */
 export function LaunchNoticeDialog({ notice, onShown }: LaunchNoticeDialogProps) {
   const navigator = useNavigator();
-  const { platform } = useHolder(AppServices);
+  const urlLauncher = useUrlLauncher();
   // A malformed body fails here, in the dialog's build, and the notice never counts as shown.
   const html = useMemo(
     () => DOMPurify.sanitize(decodeNoticeBody(notice.bodyBase64), noticeSanitizing),
@@ -53,7 +52,7 @@ export function LaunchNoticeDialog({ notice, onShown }: LaunchNoticeDialogProps)
       <DialogContent sx={{ overflowY: 'auto' }}>
         <div
           className="launch-notice-body"
-          onClick={(event) => openTappedLink(event, platform.urlLauncher)}
+          onClick={(event) => openTappedLink(event, urlLauncher)}
           dangerouslySetInnerHTML={{ __html: html }}
         />
       </DialogContent>

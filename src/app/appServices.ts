@@ -8,9 +8,10 @@ import { AnalyticsTracker } from '../reporting/AnalyticsTracker.ts';
 import { PingService } from '../reporting/PingService.ts';
 import { ConfigurationHolder } from './definition/ConfigurationHolder.ts';
 import type { AppConfiguration } from './definition/AppConfiguration.ts';
+import { ServiceSlot } from '../services/ServiceSlot.ts';
 
-/** The services the app makes once at start; a class, so that a holder scope can provide it. */
-export class AppServices {
+/** The services the app makes once at start; `ServiceScopes` provides each under its own key. */
+export interface AppServices {
   readonly hub: NavigationHub;
   readonly interstitials: InterstitialManager;
   readonly banners: BannerRegistry;
@@ -21,34 +22,6 @@ export class AppServices {
   readonly consent: ConsentStep;
   readonly configurationHolder: ConfigurationHolder;
   readonly platform: Platform;
-
-  constructor(services: Readonly<AppServices>) {
-    this.hub = services.hub;
-    this.interstitials = services.interstitials;
-    this.banners = services.banners;
-    this.natives = services.natives;
-    this.ping = services.ping;
-    this.tracker = services.tracker;
-    this.consent = services.consent;
-    this.configurationHolder = services.configurationHolder;
-    this.platform = services.platform;
-  }
-}
-
-/** Holds one value for the process, installed once. */
-export class ServiceSlot<T> {
-  #value: { readonly installed: T } | undefined;
-
-  install(value: T): void {
-    if (this.#value !== undefined) throw new Error('A service slot is installed only once');
-    this.#value = { installed: value };
-  }
-
-  /** The value; before `install` fails with "<what> is not initialised". */
-  get(what: string): T {
-    if (this.#value === undefined) throw new Error(`${what} is not initialised`);
-    return this.#value.installed;
-  }
 }
 
 /** The services `startApp` installs; the accessors named for one service read it. */
@@ -68,11 +41,6 @@ export function serviceAccessors(slot: ServiceSlot<AppServices>) {
 export const { navigationHub, pingService, analyticsTracker, configurationHolder } =
   serviceAccessors(installedServices);
 
-/** Hands an error and its stack to the crash reporter that start-up made; completes once taken. */
-export function reportUncaughtError(error: unknown, stack: string | undefined): Promise<void> {
-  return installedServices.get('The crash reporter').platform.crash.capture(error, stack);
-}
-
 /**
  * Makes the app's services for `configuration` on `platform`. Nothing starts here: the ping
  * service starts with the ads, and the tracker reads its preference when it is first asked for.
@@ -88,7 +56,7 @@ export function makeAppServices(configuration: AppConfiguration, platform: Platf
     platform.lifecycle,
   );
   let tracker: AnalyticsTracker | undefined;
-  return new AppServices({
+  return {
     hub: new NavigationHub(analytics),
     interstitials,
     banners: new BannerRegistry(analytics),
@@ -98,5 +66,5 @@ export function makeAppServices(configuration: AppConfiguration, platform: Platf
     consent: new ConsentStep(platform.device.platform, platform.consent),
     configurationHolder: new ConfigurationHolder(),
     platform,
-  });
+  };
 }

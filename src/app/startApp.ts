@@ -8,15 +8,15 @@ import { webPlatform } from '../platform/Platform.ts';
 import { runApp } from '../platform/runApp.tsx';
 import { addAnalyticsTracker } from '../reporting/AnalyticsTracker.ts';
 import { startFirebaseCore } from '../reporting/startFirebaseCore.ts';
-import { configureCrashReporting, configureCrashScope } from '../reporting/crashReporting.ts';
+import {
+  configureCrashReporting,
+  configureCrashScope,
+  installedCrashReporter,
+  reportUncaughtError,
+} from '../reporting/crashReporting.ts';
 import { setUpFlurryAnalytics } from '../reporting/setUpFlurryAnalytics.ts';
 import { createElement } from 'react';
-import {
-  installedServices,
-  makeAppServices,
-  reportUncaughtError,
-  type AppServices,
-} from './appServices.ts';
+import { installedServices, makeAppServices, type AppServices } from './appServices.ts';
 import type { AppConfiguration } from './definition/AppConfiguration.ts';
 import { AppRoot, AppRootState, initRootState } from './AppRoot.tsx';
 
@@ -33,6 +33,7 @@ export async function startApp(
   const platform = webPlatform();
   const services = makeAppServices(configuration, platform);
   installedServices.install(services);
+  installedCrashReporter.install(platform.crash);
   exposeToBrowserTests('interstitialManager', services.interstitials);
   exposeToBrowserTests('pingService', services.ping);
   exposeToBrowserTests('analyticsEvents', platform.analytics.events);

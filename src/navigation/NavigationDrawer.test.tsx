@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { AppServices } from '../app/appServices.ts';
+import type { AppServices } from '../app/appServices.ts';
 import { AppDrawer, DrawerDivider, DrawerItem } from '../app/definition/AppDrawer.ts';
 import { renderNavigator, settle } from '../testing/renderNavigator.tsx';
 import { customPage } from '../testing/activityFixtures.ts';

@@ -6,17 +6,16 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
 import { memo, useLayoutEffect, useMemo, useRef } from 'react';
-import { AppServices } from '../app/appServices.ts';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import { DrawerItem, type AppDrawer, type DrawerDivider } from '../app/definition/AppDrawer.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { useRouteActions } from '../platform/navigator/useRoute.ts';
-import { useHolder } from '../platform/state/HolderScope.tsx';
 import { useTopPadding } from '../platform/useTopPadding.ts';
 import { drawerTheme, iconSizeOf } from './drawerTheme.ts';
 import { IconGlyph } from './IconGlyph.tsx';
 import type { NavigationHub } from './NavigationHub.ts';
+import { useHub } from './useHub.ts';
 
 const drawerWidth = 304;
 
@@ -126,7 +125,7 @@ function DrawerContent({ drawer }: { readonly drawer: AppDrawer }) {
 function DrawerItemTile({ item }: { readonly item: DrawerItem }) {
   const navigator = useNavigator();
   const { leave } = useRouteActions();
-  const { hub } = useHolder(AppServices);
+  const hub = useHub();
   const theme = useTheme();
   const iconSize = iconSizeOf(theme);
   const { activity } = item;

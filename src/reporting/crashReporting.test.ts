@@ -1,11 +1,13 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
-import type { CrashOptions } from '../platform/crash.ts';
+import { CrashReporter, type CrashOptions } from '../platform/crash.ts';
+import { ServiceSlot } from '../services/ServiceSlot.ts';
 import {
   configureCrashReporting,
   configureCrashScope,
   crashReleaseText,
   tagActivityBeforeSend,
+  uncaughtErrorReporter,
 } from './crashReporting.ts';
 
 const configuration = {
@@ -54,5 +56,37 @@ describe('crash-report hooks', () => {
     ['no hint', {}, undefined, undefined],
   ])('tags the activity: %s', (_, event, hint, tags) => {
     expect(tagActivityBeforeSend({ ...event }, hint).tags).toEqual(tags);
+  });
+});
+
+describe('reportUncaughtError', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('fails before start-up installs the reporter, then hands it the error with its stack', async () => {
+    vi.useFakeTimers();
+    const slot = new ServiceSlot<CrashReporter>();
+    const report = uncaughtErrorReporter(slot);
+    expect(() => report('lost', 'at start')).toThrow('The crash reporter is not initialised');
+
+    const captured: unknown[] = [];
+    const crash = new CrashReporter(async () => ({
+      startCrashClient: () => ({
+        capture: (error) => captured.push(error),
+        setUser: () => undefined,
+        setExtra: () => undefined,
+        addBreadcrumb: () => undefined,
+      }),
+    }));
+    slot.install(crash);
+    await crash.start(
+      () => undefined,
+      () => undefined,
+    );
+    const taken = report('a text thrown', 'at the thrower');
+    await vi.runAllTimersAsync();
+    await taken;
+    expect(captured).toEqual([
+      expect.objectContaining({ message: 'a text thrown', stack: 'at the thrower' }),
+    ]);
   });
 });

@@ -1,5 +1,6 @@
 import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
-import type { CrashEvent, CrashOptions, CrashScope } from '../platform/crash.ts';
+import type { CrashEvent, CrashOptions, CrashReporter, CrashScope } from '../platform/crash.ts';
+import { ServiceSlot } from '../services/ServiceSlot.ts';
 
 // One report in ten is sent; browser-test builds raise it to every report.
 const sampleRate = Number(import.meta.env.VITE_CRASH_SAMPLE_RATE ?? '0.1');
@@ -34,3 +35,15 @@ export function tagActivityBeforeSend(event: CrashEvent, hint: unknown): CrashEv
   event.tags.activity = hint;
   return event;
 }
+
+/** The crash reporter that start-up made, installed by start-up for `reportUncaughtError`. */
+export const installedCrashReporter = new ServiceSlot<CrashReporter>();
+
+/** Reports through the crash reporter installed in `slot`. */
+export function uncaughtErrorReporter(slot: ServiceSlot<CrashReporter>) {
+  return (error: unknown, stack: string | undefined): Promise<void> =>
+    slot.get('The crash reporter').capture(error, stack);
+}
+
+/** Hands an error and its stack to the crash reporter that start-up made; completes once taken. */
+export const reportUncaughtError = uncaughtErrorReporter(installedCrashReporter);

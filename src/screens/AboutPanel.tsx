@@ -2,15 +2,14 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Link from '@mui/material/Link';
 import Typography from '@mui/material/Typography';
-import { AppServices } from '../app/appServices.ts';
 import type { AboutDefinition } from '../app/definition/AboutDefinition.ts';
 import type { AppConfiguration } from '../app/definition/AppConfiguration.ts';
 import { useConfiguration } from '../services/useConfiguration.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
-import { useHolder } from '../platform/state/HolderScope.tsx';
 import { openExternalUrl } from './openExternalUrl.ts';
 import { WebPageScreen } from './WebPageScreen.tsx';
+import { useUrlLauncher } from '../services/useUrlLauncher.ts';
 
 /** "VERSION " + the builder's version + " / " + the app's version. */
 export function buildVersionLine(configuration: AppConfiguration): string {
@@ -29,7 +28,7 @@ export function openTermsPage(navigator: NavigatorApi, about: AboutDefinition): 
 export function AboutPanel({ about }: { readonly about: AboutDefinition }) {
   const configuration = useConfiguration();
   const navigator = useNavigator();
-  const { platform } = useHolder(AppServices);
+  const urlLauncher = useUrlLauncher();
   return (
     <Box
       sx={{
@@ -54,7 +53,7 @@ export function AboutPanel({ about }: { readonly about: AboutDefinition }) {
       <Button
         variant="outlined"
         color="primary"
-        onClick={() => void openExternalUrl(about.publisherUrl, platform.urlLauncher)}
+        onClick={() => void openExternalUrl(about.publisherUrl, urlLauncher)}
       >
         DEVELOPER&apos;S PAGE (AD)
       </Button>

@@ -1,15 +1,14 @@
 import { useRef, useState } from 'react';
-import { AppServices } from '../app/appServices.ts';
 import type { CarouselGroup } from '../app/definition/CarouselGroup.ts';
 import type { DashboardElement } from '../app/definition/DashboardElement.ts';
 import { lookUpElement } from '../app/definition/lookUpElement.ts';
 import { useConfiguration } from '../services/useConfiguration.ts';
 import { StaggeredGrid } from '../platform/grid/StaggeredGrid.tsx';
-import { useHolder } from '../platform/state/HolderScope.tsx';
 import { useElementWidth } from '../platform/useElementWidth.ts';
 import { reportConfigurationError } from '../reporting/reportConfigurationError.ts';
 // eslint-disable-next-line import-x/no-cycle -- a carousel's elements are dashboard elements: the views recurse
 import { DashboardElementView, elementKey } from './DashboardElementView.tsx';
+import { useCrashReporter } from '../services/useCrashReporter.ts';
 
 /** The strip's height for the width it has: 1.88 × width ÷ 4. */
 export function carouselStripHeight(group: CarouselGroup, width: number): number {
@@ -19,7 +18,7 @@ export function carouselStripHeight(group: CarouselGroup, width: number): number
 /** A strip that scrolls sideways through the linked elements, from the first on every build. */
 export function CarouselGroupView({ group }: { group: CarouselGroup }) {
   const configuration = useConfiguration();
-  const { crash } = useHolder(AppServices).platform;
+  const crash = useCrashReporter();
   // Resolved once, on the first build, and kept while this carousel lives.
   const [linkedElements] = useState<readonly DashboardElement[]>(() =>
     group.links.flatMap(

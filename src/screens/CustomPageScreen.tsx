@@ -1,5 +1,4 @@
 import { useMemo } from 'react';
-import { AppServices } from '../app/appServices.ts';
 import { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
 import { useConfiguration } from '../services/useConfiguration.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
@@ -11,6 +10,9 @@ import { WebView } from '../platform/webview/WebView.tsx';
 import { ActivityFrame } from './ActivityFrame.tsx';
 import { builderErrorPage, CustomPageModel, onCustomPageBack } from './CustomPageModel.ts';
 import { onCustomPageNavigation } from './onCustomPageNavigation.ts';
+import { useHub } from '../navigation/useHub.ts';
+import { useAssets } from '../services/useAssets.ts';
+import { useUrlLauncher } from '../services/useUrlLauncher.ts';
 
 /** A custom page of the app in the in-app web view, inside the activity frame. */
 export function CustomPageScreen({ page }: { readonly page: CustomPageDefinition }) {
@@ -39,7 +41,9 @@ function CustomPageWebView({ page }: { readonly page: CustomPageDefinition }) {
   const { activityEntries } = useConfiguration();
   const navigator = useNavigator();
   const { leave } = useRouteActions();
-  const { hub, platform } = useHolder(AppServices);
+  const hub = useHub();
+  const assets = useAssets();
+  const urlLauncher = useUrlLauncher();
   // The files the app names, which ship with it; any other is known once a read has found it.
   const namedFiles = useMemo(
     () =>
@@ -54,7 +58,7 @@ function CustomPageWebView({ page }: { readonly page: CustomPageDefinition }) {
   return (
     <WebView
       initialFile={page.htmlAsset}
-      isKnownFile={(path) => namedFiles.has(path) || platform.assets.isKnown(path)}
+      isKnownFile={(path) => namedFiles.has(path) || assets.isKnown(path)}
       pullToRefreshController={model.refreshController}
       onCreated={(controller) => {
         model.webViewController = controller;
@@ -69,8 +73,8 @@ function CustomPageWebView({ page }: { readonly page: CustomPageDefinition }) {
           leave,
           pushCustomPage: (target) => pushCustomPage(navigator, target),
           hub,
-          assets: platform.assets,
-          urlLauncher: platform.urlLauncher,
+          assets,
+          urlLauncher,
         })
       }
     />

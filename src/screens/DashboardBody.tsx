@@ -1,16 +1,15 @@
 import { Suspense, useEffect } from 'react';
-import { AppServices } from '../app/appServices.ts';
 import { resolvedElements } from '../app/definition/lookUpElement.ts';
 import { useConfiguration } from '../services/useConfiguration.ts';
 import { prefetchImage } from '../platform/assets.ts';
 import { whenIdle } from '../platform/frame.ts';
 import { retryingLazy } from '../platform/retryingLazy.tsx';
-import { useHolder } from '../platform/state/HolderScope.tsx';
 import { reportConfigurationError } from '../reporting/reportConfigurationError.ts';
 import type { DashboardBodyProps } from './CollapsingDashboard.tsx';
 import { ElementGrid } from './ElementGrid.tsx';
 import { identityKey } from './identityKey.ts';
 import { linkedPictures } from './linkedPictures.ts';
+import { useCrashReporter } from '../services/useCrashReporter.ts';
 
 // The collapsing header with its search strip loads apart from the first screen, once the app
 // is idle; a failed early fetch is made again when a dashboard with that header is opened.
@@ -21,7 +20,7 @@ whenIdle(() => void CollapsingDashboard.preload());
 
 export function DashboardBody({ dashboard, theme }: DashboardBodyProps) {
   const { activityEntries } = useConfiguration();
-  const { crash } = useHolder(AppServices).platform;
+  const crash = useCrashReporter();
   const elements = resolvedElements(dashboard, activityEntries, (error) =>
     reportConfigurationError(error, crash),
   );

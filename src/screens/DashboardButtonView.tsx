@@ -1,11 +1,10 @@
-import { AppServices } from '../app/appServices.ts';
 import type { DashboardButton } from '../app/definition/DashboardCard.ts';
 import { navigateTo, type NavigationHub } from '../navigation/NavigationHub.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { useRouteActions } from '../platform/navigator/useRoute.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
-import { useHolder } from '../platform/state/HolderScope.tsx';
 import { DashboardCardView } from './DashboardCardView.tsx';
+import { useHub } from '../navigation/useHub.ts';
 
 /** Opens the button's target through the hub; the tap handler does not wait for it. */
 export function openButtonTarget(
@@ -19,7 +18,7 @@ export function openButtonTarget(
 export function DashboardButtonView({ button }: { button: DashboardButton }) {
   const navigator = useNavigator();
   const { leave } = useRouteActions();
-  const { hub } = useHolder(AppServices);
+  const hub = useHub();
   // A screen already being left takes no second tap.
   const onTap = () => {
     if (leave()) openButtonTarget(button, navigator, hub);

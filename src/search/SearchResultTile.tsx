@@ -1,12 +1,11 @@
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemText from '@mui/material/ListItemText';
-import { AppServices } from '../app/appServices.ts';
 import { navigateTo } from '../navigation/NavigationHub.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { useRouteActions } from '../platform/navigator/useRoute.ts';
-import { useHolder } from '../platform/state/HolderScope.tsx';
 import type { SearchResult } from './SearchResult.ts';
 import { shortTitle } from './shortTitle.ts';
+import { useHub } from '../navigation/useHub.ts';
 
 /** Marks a tile, so a tap on it is not taken for a tap on the empty view around it. */
 export const tileMarker = 'data-search-result-tile';
@@ -20,7 +19,7 @@ interface SearchResultTileProps {
 export function SearchResultTile({ result, height }: SearchResultTileProps) {
   const navigator = useNavigator();
   const { leave } = useRouteActions();
-  const { hub } = useHolder(AppServices);
+  const hub = useHub();
   const { activity } = result;
   return (
     <ListItemButton

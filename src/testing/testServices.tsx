@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { AppServices, makeAppServices } from '../app/appServices.ts';
+import { makeAppServices, type AppServices } from '../app/appServices.ts';
+import { ServiceScopes } from '../app/ServiceScopes.tsx';
 import {
   AppConfiguration,
   type AppConfigurationFields,
 } from '../app/definition/AppConfiguration.ts';
 import type { Platform } from '../platform/Platform.ts';
-import { HolderScope } from '../platform/state/HolderScope.tsx';
 import { fakePlatform, type FakePlatform } from './fakePlatform.ts';
 
 const testConfiguration = new AppConfiguration({
@@ -28,7 +28,7 @@ export function testServices<P extends Platform = FakePlatform>(
   return makeAppServices(testConfiguration, platform) as AppServices & { readonly platform: P };
 }
 
-/** `children` under a scope that provides `services`. */
+/** `children` under the scopes that provide `services`, as the root provides them. */
 export function WithServices({
   services,
   children,
@@ -36,9 +36,5 @@ export function WithServices({
   readonly services: AppServices;
   readonly children: ReactNode;
 }) {
-  return (
-    <HolderScope type={AppServices} create={() => services}>
-      {children}
-    </HolderScope>
-  );
+  return <ServiceScopes services={services}>{children}</ServiceScopes>;
 }

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { HolderScope, useOptionalHolder } from './HolderScope.tsx';
+import { HolderKey, HolderScope, useOptionalHolder } from './HolderScope.tsx';
 import { StateHolder } from './StateHolder.ts';
 
 class Counter extends StateHolder<number> {}
@@ -30,6 +30,30 @@ describe('useOptionalHolder', () => {
     );
     act(() => counter.emit(2));
     expect(screen.getByRole('paragraph')).toHaveTextContent('count 1');
+  });
+});
+
+describe('HolderKey', () => {
+  interface Greeting {
+    readonly text: string;
+  }
+  const greetingKey = new HolderKey<Greeting>('Greeting');
+  const otherKey = new HolderKey<Greeting>('Greeting');
+
+  function ShowGreeting({ lookedUp }: { readonly lookedUp: HolderKey<Greeting> }) {
+    return <p>{useOptionalHolder(lookedUp)?.text ?? 'none'}</p>;
+  }
+
+  it.each([
+    ['its own key', greetingKey, 'hello'],
+    ['another key of the same name', otherKey, 'none'],
+  ])('finds a value by %s: %s', (_, lookedUp, shown) => {
+    render(
+      <HolderScope type={greetingKey} create={() => ({ text: 'hello' })}>
+        <ShowGreeting lookedUp={lookedUp} />
+      </HolderScope>,
+    );
+    expect(screen.getByRole('paragraph')).toHaveTextContent(shown);
   });
 });
 

@@ -13,9 +13,20 @@ export interface Closable {
   close?(): void;
 }
 
+/** The lookup key of a value whose type has no class to look it up by, such as an interface. */
+export class HolderKey<T> {
+  readonly name: string;
+  // Carries the value's type only.
+  declare readonly valueType?: T;
+
+  constructor(name: string) {
+    this.name = name;
+  }
+}
+
 // Abstract classes are allowed as lookup keys, so a subclass can be offered under its base type.
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type HolderType<T> = abstract new (...args: any[]) => T;
+export type HolderType<T> = (abstract new (...args: any[]) => T) | HolderKey<T>;
 
 interface ScopeLink {
   readonly type: HolderType<unknown>;
