@@ -5,19 +5,39 @@ import globals from 'globals';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// The model is plain data: it stands on the platform layer and on nothing else of the app.
-const modelZone = (extra = []) => ({
-  target: ['src/app/definition', 'src/app/generated'],
-  from: 'src',
-  except: ['app/definition', 'app/generated', 'platform', ...extra],
-  message: 'The model imports only itself and src/platform/.',
-});
-const platformZone = (extra = []) => ({
-  target: 'src/platform',
-  from: 'src',
-  except: ['platform', ...extra],
-  message: 'src/platform/ imports nothing of the app.',
-});
+// The folders of src/, top to bottom: each imports only the folders below it (README, Layout).
+// The model (app/generated/, app/definition/) stands on the platform layer alone; the platform
+// layer imports nothing of the app.
+const folderOrder = [
+  'app',
+  'screens',
+  'search',
+  'ads',
+  'reporting',
+  'navigation',
+  'ui',
+  'services',
+  'app/generated',
+  'app/definition',
+  'platform',
+];
+// The start-up files only: app/'s subfolders are the model's.
+const filesOf = (folder) => (folder === 'app' ? 'src/app/*' : `src/${folder}/**`);
+const orderZones = folderOrder.slice(1).map((folder, index) => ({
+  target: filesOf(folder),
+  from: folderOrder.slice(0, index + 1).map(filesOf),
+  message: `src/${folder}/ imports only the folders below it: ${
+    folderOrder
+      .slice(index + 2)
+      .map((below) => `${below}/`)
+      .join(', ') || 'none'
+  }.`,
+}));
+const testingZone = {
+  target: 'src',
+  from: 'src/testing',
+  message: 'src/testing/ serves the tests only.',
+};
 
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'public', 'test-results', 'playwright-report'] },
@@ -66,14 +86,21 @@ export default tseslint.config(
     rules: {
       // Type-only imports count: a type knot ties the layers together as much as a value does.
       'import-x/no-cycle': ['error', { includeTypes: true, ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    // A test may put folders together; the helpers in src/testing/ may use any of them.
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**', 'src/testSetup.ts'],
+    rules: {
       'import-x/no-restricted-paths': [
         'error',
-        { basePath: import.meta.dirname, zones: [modelZone(), platformZone()] },
+        { basePath: import.meta.dirname, zones: [...orderZones, testingZone] },
       ],
     },
   },
   {
-    // Tests of the model and of the platform layer may also use the helpers in src/testing/.
+    // Tests of the model and of the platform layer keep to the order, and may use src/testing/.
     files: [
       'src/app/definition/**/*.test.{ts,tsx}',
       'src/app/generated/**/*.test.{ts,tsx}',
@@ -82,10 +109,7 @@ export default tseslint.config(
     rules: {
       'import-x/no-restricted-paths': [
         'error',
-        {
-          basePath: import.meta.dirname,
-          zones: [modelZone(['testing']), platformZone(['testing'])],
-        },
+        { basePath: import.meta.dirname, zones: orderZones },
       ],
     },
   },
