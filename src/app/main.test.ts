@@ -9,7 +9,7 @@ import { AppRootState, initRootState } from './AppRoot.tsx';
 import { CustomPageEntry, DashboardEntry } from './definition/ActivityEntry.ts';
 import { AppConfiguration, type AppConfigurationFields } from './definition/AppConfiguration.ts';
 import { launchNoticeShownKey } from './showLaunchNoticeOnce.ts';
-import { launchApp } from './startApp.ts';
+import { launchApp } from './main.ts';
 
 // The root goes into a container of the test's own.
 vi.mock('../platform/runApp.tsx', async (original) => ({
