@@ -1,10 +1,15 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { appLook } from './build/appLook.ts';
 import { compileHints } from './build/compileHints.ts';
+import { launchScreen } from './build/launchScreen.ts';
+
+const look = appLook();
 
 export default defineConfig({
   plugins: [
     react(),
+    ...launchScreen(look),
     // The screens and parts fetched while the app is idle (buildScreen, DashboardBody,
     // DrawerScaffold).
     compileHints([

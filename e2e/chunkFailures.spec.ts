@@ -145,6 +145,7 @@ test.describe('code that fails to load', () => {
     await asReturningUser(page, { simulatedAds: noInterstitials });
     await page.goto('/');
     await expect(failedScreen(page)).toContainText('The app could not start.');
+    await expect(page.locator('#launch-screen')).toHaveCount(0);
     chunk.letThrough();
 
     await failedScreen(page).getByRole('button', { name: 'Retry' }).click();
