@@ -1,5 +1,6 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { appLook } from './build/appLook.ts';
 import { compileHints } from './build/compileHints.ts';
 import { launchScreen } from './build/launchScreen.ts';
@@ -10,6 +11,39 @@ export default defineConfig({
   plugins: [
     react(),
     ...launchScreen(look),
+    // The web app's manifest and its worker for offline use (production builds only; the app
+    // registers the worker itself once its first screen is up).
+    VitePWA({
+      strategies: 'injectManifest',
+      srcDir: 'src/platform/offline',
+      filename: 'serviceWorker.ts',
+      injectRegister: false,
+      manifest: {
+        name: look.name,
+        short_name: look.shortName,
+        lang: 'en-US',
+        start_url: '.',
+        scope: '.',
+        display: 'standalone',
+        theme_color: look.themeColor,
+        background_color: look.pageColor,
+        icons: [
+          { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png', purpose: 'any' },
+          { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png', purpose: 'any' },
+          {
+            src: 'icons/maskable-512.png',
+            sizes: '512x512',
+            type: 'image/png',
+            purpose: 'maskable',
+          },
+        ],
+      },
+      injectManifest: {
+        // The shell, every chunk, the page files and pictures, the icons. Fonts as woff2 only:
+        // every browser with service workers reads it, so the woff twins are never fetched.
+        globPatterns: ['**/*.{html,js,css,woff2,jpg,jpeg,png,gif,webp,svg,ico}'],
+      },
+    }),
     // The screens and parts fetched while the app is idle (buildScreen, DashboardBody,
     // DrawerScaffold).
     compileHints([
