@@ -1,12 +1,6 @@
 import { expect, test, type Page, type Response } from '@playwright/test';
-import {
-  currentFrame,
-  expectActivity,
-  noInterstitials,
-  openAsReturningUser,
-  routes,
-} from './app.ts';
-import { pageView } from './pageLinks.ts';
+import { expectActivity, noInterstitials, openAsReturningUser, routes } from './app.ts';
+import { pageView, walkToPage0 } from './pageLinks.ts';
 import { builderServiceUrl } from './ports.ts';
 
 /** Every address the page's caches hold. */
@@ -67,12 +61,7 @@ test('offline after one visit, the app opens with its pages and pictures; the bu
     sizes: ['192x192', '512x512', '512x512'],
     statuses: [200, 200, 200, 200],
   });
-  await currentFrame(page).getByRole('button').first().click();
-  await expectActivity(page, routes.dashboard23);
-  await currentFrame(page).getByRole('button').first().click();
-  await expectActivity(page, routes.dashboard24);
-  await currentFrame(page).getByRole('button', { name: 'Start Here', exact: true }).click();
-  await expectActivity(page, routes.page0);
+  await walkToPage0(page);
   // Shown only once its existence check (HEAD) has found the file.
   await expect(pageView(page).locator('h1')).toHaveText('Start Here');
   await expect

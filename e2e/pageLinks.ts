@@ -92,17 +92,22 @@ export async function moveViewTo(page: Page, address: string): Promise<void> {
     }, address);
 }
 
-/** 22 → 23 → 24, then page 0 ("Start Here"), the first page button of dashboard 24. */
-export async function openPage0(page: Page): Promise<void> {
-  await standInPages(page);
-  // No interstitial holds a navigation back: each link is followed at once.
-  await openAsReturningUser(page, { simulatedAds: noInterstitials });
+/** Taps from dashboard 22 to 23, 24 and page 0 ("Start Here"), the first page button of 24. */
+export async function walkToPage0(page: Page): Promise<void> {
   await currentFrame(page).getByRole('button').first().click();
   await expectActivity(page, routes.dashboard23);
   await currentFrame(page).getByRole('button').first().click();
   await expectActivity(page, routes.dashboard24);
   await currentFrame(page).getByRole('button', { name: 'Start Here', exact: true }).click();
   await expectActivity(page, routes.page0);
+}
+
+/** 22 → 23 → 24, then page 0, with the page files stood in. */
+export async function openPage0(page: Page): Promise<void> {
+  await standInPages(page);
+  // No interstitial holds a navigation back: each link is followed at once.
+  await openAsReturningUser(page, { simulatedAds: noInterstitials });
+  await walkToPage0(page);
   await expect(pageView(page).locator('h1')).toHaveText('Links under test');
   await expectPageTakesTaps(page);
 }
