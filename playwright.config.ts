@@ -32,6 +32,9 @@ export default defineConfig({
     isMobile: true,
     deviceScaleFactor: 1,
     trace: 'off',
+    // Many tests stand in for the app's files through routes, and a service worker would answer
+    // from the files it keeps, which routes never see: only the offline test lets it run.
+    serviceWorkers: 'block',
   },
   metadata: { crashSinkUrl },
   projects: [

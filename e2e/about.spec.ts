@@ -2,10 +2,6 @@ import { expect, test, type Page } from '@playwright/test';
 import { currentFrame, expectActivity, routes } from './app.ts';
 import { openPage0, pageView } from './pageLinks.ts';
 
-// These tests serve stand-ins for the app's page files through routes. A service worker would
-// answer the frames from the files it keeps, which routes never see.
-test.use({ serviceWorkers: 'block' });
-
 const termsAddress = '**/coast-guide/terms';
 
 async function openAbout(page: Page) {

@@ -12,10 +12,6 @@ import {
 } from './app.ts';
 import { openPage0, pageView } from './pageLinks.ts';
 
-// These tests serve stand-ins for the app's page files through routes. A service worker would
-// answer the frames from the files it keeps, which routes never see.
-test.use({ serviceWorkers: 'block' });
-
 /** Aborts every request for the built chunk named `name` until `letThrough` is called. */
 async function failingChunk(page: Page, name: string) {
   let failing = true;

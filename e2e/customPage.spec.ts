@@ -17,10 +17,6 @@ import {
   pageView,
 } from './pageLinks.ts';
 
-// These tests serve stand-ins for the app's page files through routes. A service worker would
-// answer the frames from the files it keeps, which routes never see.
-test.use({ serviceWorkers: 'block' });
-
 async function navigations(page: Page): Promise<number> {
   return (await recordedEvents(page, 'v3-navigation')).length;
 }

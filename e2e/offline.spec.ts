@@ -13,6 +13,8 @@ const cachedAddresses = (page: Page) =>
     return addresses;
   });
 
+test.use({ serviceWorkers: 'allow' });
+
 test('offline after one visit, the app opens with its pages and pictures; the builder service is never answered from a cache', async ({
   page,
   context,

@@ -4,10 +4,6 @@ import { moveViewTo, openPage0, pageView } from './pageLinks.ts';
 import { builderService } from './builderServiceClient.ts';
 import { crashSinkUrl } from './ports.ts';
 
-// These tests serve stand-ins for the app's page files through routes. A service worker would
-// answer the frames from the files it keeps, which routes never see.
-test.use({ serviceWorkers: 'block' });
-
 const html = (body: string) => ({ status: 200, contentType: 'text/html', body });
 const errorPageText = 'This page is not available';
 // Chromium's console error for a sandboxed frame's attempt to navigate the top window.
