@@ -64,7 +64,7 @@ export async function startAds(
   services.natives.definitions.push(...natives);
   if (interstitials.length > 0) {
     manager.definitions.push(...interstitials);
-    services.hub.listeners.push(manager);
+    services.hub.addListener(manager);
     manager.setInterstitialDelay(configuration.interstitialIntervalMs);
     manager.markStarted();
     manager.startInterstitials();
@@ -72,7 +72,7 @@ export async function startAds(
   if (banners.length > 0) {
     const registry = services.banners;
     registry.definitions.push(...banners);
-    services.hub.listeners.push(registry);
+    services.hub.addListener(registry);
     for (const definition of registry.definitions) definition.attach(registry);
   }
 }

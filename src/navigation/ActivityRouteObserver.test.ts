@@ -14,7 +14,7 @@ const popup = (id: number): Route => ({ id, name: undefined, kind: 'popup' });
 function observed() {
   const hub = new NavigationHub(new RecordingFlurry(() => undefined));
   const dispatched: string[] = [];
-  hub.listeners.push({
+  hub.addListener({
     beforeNavigation: async () => false,
     afterNavigation: (activity: ActivityDefinition) => dispatched.push(activity.title),
   });

@@ -51,10 +51,8 @@ describe('NavigationHub', () => {
 
   it('asks every listener even after one took over; nothing happens until it proceeds', async () => {
     let held: (() => void) | undefined;
-    hub.listeners.push(
-      listener('a', log, true, (p) => (held = p)),
-      listener('b', log, false),
-    );
+    hub.addListener(listener('a', log, true, (p) => (held = p)));
+    hub.addListener(listener('b', log, false));
     await hub.dispatchNavigation(page, push);
     expect(log).toEqual(['a.before P', 'b.before P']);
     expect(recordedEvents).toHaveLength(0);
@@ -64,17 +62,18 @@ describe('NavigationHub', () => {
   });
 
   it('proceeds once when every listener answers false', async () => {
-    hub.listeners.push(listener('a', log, false), listener('b', log, false));
+    hub.addListener(listener('a', log, false));
+    hub.addListener(listener('b', log, false));
     await hub.dispatchNavigation(page, push);
     expect(log).toEqual(['a.before P', 'b.before P', 'a.after P', 'b.after P', 'push']);
   });
 
   it('carries out a dispatch during which a listener joins; the newcomer is asked from the next one', async () => {
     const early = listener('a', log, false);
-    hub.listeners.push({
+    hub.addListener({
       ...early,
       beforeNavigation: async (activity, proceed) => {
-        if (hub.listeners.length === 1) hub.listeners.push(listener('late', log, false));
+        if (hub.listeners.length === 1) hub.addListener(listener('late', log, false));
         return early.beforeNavigation(activity, proceed);
       },
     });
@@ -86,9 +85,9 @@ describe('NavigationHub', () => {
   });
 
   it('stops a proceed step whose listener list grows while the listeners are told', async () => {
-    hub.listeners.push({
+    hub.addListener({
       beforeNavigation: async () => false,
-      afterNavigation: () => void hub.listeners.push(listener('late', log, false)),
+      afterNavigation: () => void hub.addListener(listener('late', log, false)),
     });
     await expect(hub.dispatchNavigation(page, push)).rejects.toBeInstanceOf(
       ConcurrentModificationError,
@@ -98,15 +97,15 @@ describe('NavigationHub', () => {
 
   it('tells a listener that joined before a held step runs', async () => {
     let held: (() => void) | undefined;
-    hub.listeners.push(listener('a', log, true, (p) => (held = p)));
+    hub.addListener(listener('a', log, true, (p) => (held = p)));
     await hub.dispatchNavigation(page, push);
-    hub.listeners.push(listener('late', log, false));
+    hub.addListener(listener('late', log, false));
     held?.();
     expect(log).toEqual(['a.before P', 'a.after P', 'late.after P', 'push']);
   });
 
   it('ends the dispatch on an answer that is not a truth value', async () => {
-    hub.listeners.push({
+    hub.addListener({
       beforeNavigation: async () => 'yes' as unknown as boolean,
       afterNavigation: () => undefined,
     });
@@ -119,7 +118,7 @@ describe('NavigationHub', () => {
     ['a dashboard', dashboard(), 'DashboardActivity'],
     ['the About page', about(), 'AboutActivity'],
   ])('logs a pop of %s with its kind and pushes nothing', async (_, activity, to) => {
-    hub.listeners.push(listener('a', log, false));
+    hub.addListener(listener('a', log, false));
     await hub.dispatchNavigation(activity, () => undefined);
     expect(log).toEqual([`a.before ${activity.title}`, `a.after ${activity.title}`]);
     expect(recordedEvents.map((e) => e.parameters.to)).toEqual([to]);

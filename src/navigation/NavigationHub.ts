@@ -24,11 +24,21 @@ export const navigationTargetNames: Readonly<Record<ActivityKind, string>> = {
 
 /** Carries every move between activities past the listeners, then out. */
 export class NavigationHub {
-  readonly listeners: NavigationListener[] = [];
+  // Only ever appended to: no listener leaves.
+  readonly #listeners: NavigationListener[] = [];
   readonly #analytics: Flurry;
 
   constructor(analytics: Flurry) {
     this.#analytics = analytics;
+  }
+
+  get listeners(): readonly NavigationListener[] {
+    return this.#listeners;
+  }
+
+  /** Appends `listener`; it is asked after every listener that joined before it. */
+  addListener(listener: NavigationListener): void {
+    this.#listeners.push(listener);
   }
 
   async offerNavigation(activity: ActivityDefinition, navigator: NavigatorApi): Promise<void> {
@@ -45,7 +55,7 @@ export class NavigationHub {
     // The listeners of this moment. By choice, one that joins while they answer (the analytics
     // tracker, whenever its back end has started) breaks nothing: it takes part from the next
     // dispatch on.
-    const asked = [...this.listeners];
+    const asked = [...this.#listeners];
     let taken = false;
     for (const listener of asked) {
       const answer: unknown = await listener.beforeNavigation(activity, proceed);
@@ -61,16 +71,16 @@ export class NavigationHub {
     this.#analytics
       .logEvent('v3-navigation', { to: navigationTargetNames[activity.kind] })
       .catch(() => undefined);
-    const count = this.listeners.length;
+    const count = this.#listeners.length;
     for (let i = 0; i < count; i++) {
-      this.listeners[i].afterNavigation(activity);
+      this.#listeners[i].afterNavigation(activity);
       this.#checkLength(count);
     }
     continuation();
   }
 
   #checkLength(expected: number): void {
-    if (this.listeners.length !== expected) throw new ConcurrentModificationError();
+    if (this.#listeners.length !== expected) throw new ConcurrentModificationError();
   }
 }
 

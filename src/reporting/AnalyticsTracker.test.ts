@@ -43,7 +43,7 @@ describe('AnalyticsTracker', () => {
     };
     const hub = new NavigationHub(new RecordingFlurry(() => undefined));
     const tracker = new AnalyticsTracker(stored);
-    hub.listeners.push(first);
+    hub.addListener(first);
     addAnalyticsTracker(hub, tracker);
     addAnalyticsTracker(hub, tracker);
     expect(hub.listeners).toEqual([first, tracker]);

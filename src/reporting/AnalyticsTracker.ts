@@ -30,5 +30,5 @@ export class AnalyticsTracker implements NavigationListener {
 
 /** Appends the tracker to the hub's listeners, after every listener that joined before. */
 export function addAnalyticsTracker(hub: NavigationHub, tracker: AnalyticsTracker): void {
-  if (!hub.listeners.includes(tracker)) hub.listeners.push(tracker);
+  if (!hub.listeners.includes(tracker)) hub.addListener(tracker);
 }
