@@ -1,58 +1,21 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
+  cell,
   currentFrame,
   expectActivity,
+  interstitial,
   noInterstitials,
   openAsReturningUser,
+  passThreshold,
   recordedEvents,
   routes,
 } from './app.ts';
 import { builderService } from './builderServiceClient.ts';
 
-declare global {
-  interface Window {
-    __interstitialManager?: { readonly threshold?: number; readonly navigationCount: number };
-  }
-}
-
-const page4 = '/custompage_1670056678_6f33734a1c';
-
 /** A returning user whose simulated ad networks behave as `settings` say (see the platform). */
 async function openWithAds(page: Page, settings: Record<string, unknown> = {}) {
   await openAsReturningUser(page, { simulatedAds: JSON.stringify({ delayMs: 50, ...settings }) });
 }
-
-/** Grid cell `index` of the current dashboard. */
-function cell(page: Page, index: number) {
-  return currentFrame(page).locator(`.element-grid > div > [data-grid-index="${index}"]`);
-}
-
-/**
- * From dashboard 22 to 24, then twice into page 0 and back: six navigations into activities
- * that allow no interstitial, so the threshold (at most 5) has been reached on dashboard 24.
- */
-async function passThreshold(page: Page) {
-  await currentFrame(page).getByRole('button').first().click();
-  await expectActivity(page, routes.dashboard23);
-  await currentFrame(page).getByRole('button').first().click();
-  await expectActivity(page, routes.dashboard24);
-  for (let i = 0; i < 2; i++) {
-    await cell(page, 1).getByRole('button').click();
-    await expectActivity(page, routes.page0);
-    await page.goBack();
-    await expectActivity(page, routes.dashboard24);
-  }
-  const manager = () =>
-    page.evaluate(() => ({
-      count: window.__interstitialManager?.navigationCount,
-      threshold: window.__interstitialManager?.threshold,
-    }));
-  await expect.poll(async () => (await manager()).count).toBe(6);
-  expect((await manager()).threshold).toBeLessThanOrEqual(5);
-}
-
-const interstitial = (page: Page) =>
-  page.getByRole('dialog', { name: /test ad: .* interstitial/i });
 
 test.beforeEach(() => builderService.reset());
 
@@ -201,7 +164,7 @@ test('after the threshold an AppLovin interstitial shows first; closing it carri
 
   await interstitial(page).getByRole('button', { name: 'Close' }).click();
   await expect(interstitial(page)).toHaveCount(0);
-  await expectActivity(page, page4);
+  await expectActivity(page, routes.page4);
 
   const impressions = await recordedEvents(page, 'v3-imp-interstitial-ad');
   expect(impressions.map((e) => e.parameters)).toEqual([{ name: 'applovinInterstitial' }]);
@@ -237,7 +200,7 @@ test.describe('no tap is lost when the interstitial never shows', () => {
       await openWithAds(page, settings);
       await passThreshold(page);
       await cell(page, 6).getByRole('button').click();
-      await expectActivity(page, page4);
+      await expectActivity(page, routes.page4);
       await expect(interstitial(page)).toHaveCount(0);
     });
   }
@@ -257,7 +220,7 @@ test.describe('with every network failing or hanging the app still works', () =>
       await cell(page, preset === 'fail' ? 5 : 6)
         .getByRole('button')
         .click();
-      await expectActivity(page, page4);
+      await expectActivity(page, routes.page4);
       await page.goBack();
       await expectActivity(page, routes.dashboard24);
       expect(await recordedEvents(page, 'v3-imp-interstitial-ad')).toEqual([]);

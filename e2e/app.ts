@@ -7,6 +7,7 @@ export const routes = {
   dashboard24: '/dashboard_1622793472_d235594820',
   dashboard25: '/dashboard_1670157788_4e188a7f1e',
   page0: '/custompage_1622812733_6010a929ac',
+  page4: '/custompage_1670056678_6f33734a1c',
   about: '/about',
 } as const;
 
@@ -56,6 +57,36 @@ export async function recordedEvents(page: Page, name?: string): Promise<Recorde
     () => (window as unknown as { __analyticsEvents?: RecordedEvent[] }).__analyticsEvents ?? [],
   );
   return name === undefined ? events : events.filter((e) => e.name === name);
+}
+
+/** Grid cell `index` of the current dashboard. */
+export function cell(page: Page, index: number) {
+  return currentFrame(page).locator(`.element-grid > div > [data-grid-index="${index}"]`);
+}
+
+/** The simulated interstitial on screen, of either network. */
+export function interstitial(page: Page) {
+  return page.getByRole('dialog', { name: /test ad: .* interstitial/i });
+}
+
+/**
+ * From dashboard 22 to 24, then twice into page 0 and back: six navigations into activities
+ * that allow no interstitial, so the threshold (at most 5) has been reached on dashboard 24,
+ * where the button of cell 6 opens page 4, which allows them.
+ */
+export async function passThreshold(page: Page) {
+  await currentFrame(page).getByRole('button').first().click();
+  await expectActivity(page, routes.dashboard23);
+  await currentFrame(page).getByRole('button').first().click();
+  await expectActivity(page, routes.dashboard24);
+  for (let i = 0; i < 2; i++) {
+    await cell(page, 1).getByRole('button').click();
+    await expectActivity(page, routes.page0);
+    await page.goBack();
+    await expectActivity(page, routes.dashboard24);
+  }
+  // The hub logs each navigation it carries out as it tells the listeners, which count it.
+  await expect.poll(async () => (await recordedEvents(page, 'v3-navigation')).length).toBe(6);
 }
 
 export interface SinkItem {

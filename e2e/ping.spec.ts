@@ -1,12 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectActivity, openAsReturningUser, recordedEvents, routes } from './app.ts';
+import {
+  cell,
+  expectActivity,
+  interstitial,
+  openAsReturningUser,
+  passThreshold,
+  recordedEvents,
+  routes,
+} from './app.ts';
 import { builderService } from './builderServiceClient.ts';
-
-declare global {
-  interface Window {
-    __pingService?: { readonly enabled: boolean; sendEventReport(): Promise<void> };
-  }
-}
 
 // Headless Chromium fires no visibility changes of its own.
 async function hideAndShow(page: Page): Promise<void> {
@@ -29,7 +31,23 @@ function flags(query: readonly (readonly [string, string])[]) {
   return Object.fromEntries(query.filter(([key]) => key === 'l' || key === 'f'));
 }
 
-const enabledFlag = (page: Page) => page.evaluate(() => window.__pingService?.enabled);
+/** Dashboard 24 opens page 4 at once, no interstitial first, then goes back. */
+async function opensPageWithoutInterstitial(page: Page): Promise<void> {
+  await cell(page, 6).getByRole('button').click();
+  await expectActivity(page, routes.page4);
+  await expect(interstitial(page)).toHaveCount(0);
+  await page.goBack();
+  await expectActivity(page, routes.dashboard24);
+}
+
+/** Dashboard 24 shows an interstitial before page 4; closing it opens the page. */
+async function opensPageAfterInterstitial(page: Page): Promise<void> {
+  await cell(page, 6).getByRole('button').click();
+  await expect(interstitial(page)).toBeVisible();
+  await expectActivity(page, routes.dashboard24);
+  await interstitial(page).getByRole('button', { name: 'Close' }).click();
+  await expectActivity(page, routes.page4);
+}
 
 let pageErrors: string[];
 let printed: string[];
@@ -60,16 +78,20 @@ test('the first ping is a launch, and a return from the background is marked', a
   expect(flags(back.query)).toEqual({ l: '0', f: '1' });
 });
 
-test('an answer that switches interstitials off reaches the service', async ({ page }) => {
+test('an answer that switches interstitials off keeps them off, also past an answer without it', async ({
+  page,
+}) => {
   await builderService.answerPings('{"isEnabled": false}', '{"interstitialDelay": 0}');
   await openAsReturningUser(page);
   await pings(1);
-  await expect.poll(() => enabledFlag(page)).toBe(false);
+  await expect.poll(() => printed.includes('{"isEnabled":false}')).toBe(true);
+  await passThreshold(page);
+  await opensPageWithoutInterstitial(page);
   // An answer without "isEnabled" keeps the value.
   await hideAndShow(page);
   await pings(2);
   await expect.poll(() => printed.includes('{"interstitialDelay":0}')).toBe(true);
-  expect(await enabledFlag(page)).toBe(false);
+  await opensPageWithoutInterstitial(page);
 });
 
 test('malformed answers change nothing and the app runs on', async ({ page }) => {
@@ -83,7 +105,7 @@ test('malformed answers change nothing and the app runs on', async ({ page }) =>
   await builderService.answerPings('{"isEnabled": false}', ...malformed);
   await openAsReturningUser(page);
   await pings(1);
-  await expect.poll(() => enabledFlag(page)).toBe(false);
+  await expect.poll(() => printed.includes('{"isEnabled":false}')).toBe(true);
   for (let i = 0; i < malformed.length; i++) {
     await hideAndShow(page);
     await pings(i + 2);
@@ -91,9 +113,11 @@ test('malformed answers change nothing and the app runs on', async ({ page }) =>
   await expect
     .poll(() => printed.filter((line) => /^(SyntaxError|TypeError): /.test(line)).length)
     .toBe(5);
-  expect(await enabledFlag(page)).toBe(false);
   expect(pageErrors).toEqual([]);
   await expectActivity(page, routes.dashboard22);
+  // Interstitials are still off.
+  await passThreshold(page);
+  await opensPageWithoutInterstitial(page);
 });
 
 test('with the service stopped the failure is printed and the app runs on', async ({ page }) => {
@@ -108,19 +132,28 @@ test('with the service stopped the failure is printed and the app runs on', asyn
     .toBe(true);
   expect(pageErrors).toEqual([]);
   await expectActivity(page, routes.dashboard22);
-  expect(await enabledFlag(page)).toBe(true);
+  // Interstitials are still on.
+  await passThreshold(page);
+  await opensPageAfterInterstitial(page);
 
   await builderService.start();
   await hideAndShow(page);
   await pings(1);
 });
 
-test('an event report arrives signed with the app key', async ({ page }) => {
+test('an AppLovin impression sends an event report signed with the app key', async ({ page }) => {
   await openAsReturningUser(page);
-  await pings(1);
-  await page.evaluate(() => window.__pingService?.sendEventReport());
+  const [ping] = await pings(1);
+  await passThreshold(page);
+  await opensPageAfterInterstitial(page);
+  await expect.poll(async () => (await builderService.requests('/v3/event/')).length).toBe(1);
   const [report] = await builderService.requests('/v3/event/');
   expect(report.query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+  expect(Object.fromEntries(report.query)).toMatchObject({
+    a: Object.fromEntries(ping.query).a,
+    n: 'applovin',
+    e: 'i',
+  });
   expect(report.signatureValid).toBe(true);
 });
 

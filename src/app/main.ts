@@ -54,8 +54,6 @@ async function startApp(
   const services = makeAppServices(configuration, platform);
   installedServices.install(services);
   installedCrashReporter.install(platform.crash);
-  exposeToBrowserTests('interstitialManager', services.interstitials);
-  exposeToBrowserTests('pingService', services.ping);
   exposeToBrowserTests('analyticsEvents', platform.analytics.events);
   await platform.crash.start(
     (options) => configureCrashReporting(options, configuration),
