@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { SimulatedAdSettings } from '../platform/ads/simulatedAdSettings.ts';
-import { RecordingFlurry } from '../platform/analytics/flurry.ts';
 import { simulatedNetworks } from '../testing/simulatedNetworks.ts';
+import { startedInterstitialManager } from '../testing/startedInterstitialManager.ts';
 import { AppLovinInterstitialDefinition } from './AppLovinInterstitialDefinition.ts';
-import { interstitialDisplayWaitMs, InterstitialManager } from './InterstitialManager.ts';
+import { interstitialDisplayWaitMs } from './InterstitialManager.ts';
 
 let printed: string[];
 
@@ -17,15 +17,6 @@ afterEach(() => vi.useRealTimers());
 async function attached(changes: Partial<SimulatedAdSettings> = {}) {
   const { appLovin, settings } = simulatedNetworks(changes);
   void appLovin.initialize('key');
-  const reports: string[] = [];
-  const analytics = new RecordingFlurry(() => undefined);
-  const manager = new InterstitialManager(
-    () => ({
-      enabled: true,
-      sendEventReport: async () => void reports.push('applovin i'),
-    }),
-    analytics,
-  );
   const definition = new AppLovinInterstitialDefinition(
     {
       kind: 'applovinInterstitial',
@@ -35,10 +26,7 @@ async function attached(changes: Partial<SimulatedAdSettings> = {}) {
     },
     appLovin,
   );
-  manager.definitions.push(definition);
-  manager.markStarted();
-  manager.startInterstitials();
-  manager.threshold = 0;
+  const { manager, ping, analytics } = startedInterstitialManager([definition]);
   await vi.advanceTimersByTimeAsync(0);
   const proceeded: string[] = [];
   const navigate = () =>
@@ -46,7 +34,7 @@ async function attached(changes: Partial<SimulatedAdSettings> = {}) {
       { interstitialEnabled: true, interstitialNetworks: ['applovinInterstitial'] } as never,
       () => proceeded.push('went'),
     );
-  return { definition, manager, reports, proceeded, navigate, settings, analytics };
+  return { definition, manager, ping, proceeded, navigate, settings, analytics };
 }
 
 describe('AppLovinInterstitialDefinition', () => {
@@ -98,14 +86,14 @@ describe('AppLovinInterstitialDefinition', () => {
   });
 
   it('shows a test interstitial, records the impression, and navigates when it is closed', async () => {
-    const { navigate, proceeded, reports, analytics } = await attached();
+    const { navigate, proceeded, ping, analytics } = await attached();
     expect(await navigate()).toBe(true);
     await act(() => vi.advanceTimersByTimeAsync(0));
     expect(screen.getByRole('dialog', { name: /applovin interstitial/i })).toBeVisible();
     expect(analytics.events).toEqual([
       { name: 'v3-imp-interstitial-ad', parameters: { name: 'applovinInterstitial' } },
     ]);
-    expect(reports).toEqual(['applovin i']);
+    expect(ping.reports).toBe(1);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(proceeded).toEqual([]);
     fireEvent.click(screen.getByRole('button', { name: 'Close' }));

@@ -23,7 +23,7 @@ async function showSlot(
   const platform = fakePlatform({ adNetworks: choice });
   const services = testServices(platform);
   const registry = services.banners;
-  registry.definitions.push(
+  registry.registerDefinitions([
     new FacebookBannerDefinition(
       { kind: 'facebookBanner', network: 'facebook', placementId: '1_2' },
       facebook,
@@ -32,8 +32,7 @@ async function showSlot(
       { kind: 'applovinBanner', network: 'applovin', adUnitId: 'b'.repeat(16), sdkKey: 'k' },
       appLovin,
     ),
-  );
-  for (const definition of registry.definitions) definition.attach(registry);
+  ]);
   const view = render(
     <WithServices services={services}>{bannerSlotFor(customPage(activity))}</WithServices>,
   );

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { SimulatedAdSettings } from '../platform/ads/simulatedAdSettings.ts';
-import { RecordingFlurry } from '../platform/analytics/flurry.ts';
 import { simulatedNetworks } from '../testing/simulatedNetworks.ts';
+import { startedInterstitialManager } from '../testing/startedInterstitialManager.ts';
 import { FacebookInterstitialDefinition } from './FacebookInterstitialDefinition.ts';
-import { InterstitialManager } from './InterstitialManager.ts';
 
 const start = 1_700_000_000_000;
 
@@ -16,19 +15,11 @@ afterEach(() => vi.useRealTimers());
 
 function attached(changes: Partial<SimulatedAdSettings> = {}) {
   const { facebook } = simulatedNetworks(changes);
-  const manager = new InterstitialManager(
-    () => ({ enabled: true, sendEventReport: async () => {} }),
-    new RecordingFlurry(() => undefined),
-  );
   const definition = new FacebookInterstitialDefinition(
     { kind: 'facebookInterstitial', network: 'facebook', placementId: '1_2' },
     facebook,
   );
-  manager.definitions.push(definition);
-  manager.markStarted();
-  manager.startInterstitials();
-  manager.threshold = 0;
-  manager.setInterstitialDelay(0);
+  const { manager } = startedInterstitialManager([definition]);
   const proceeded: string[] = [];
   const navigate = () =>
     manager.tryShowInterstitial(

@@ -2,17 +2,20 @@ import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts
 import type { InterstitialPlacement } from '../app/definition/AdPlacement.ts';
 import { RecordingFlurry } from '../platform/analytics/flurry.ts';
 import { customPage } from '../testing/activityFixtures.ts';
+import { startedInterstitialManager } from '../testing/startedInterstitialManager.ts';
 import { InterstitialAdDefinition, type InterstitialKind } from './AdDefinition.ts';
 import { interstitialDisplayWaitMs, InterstitialManager } from './InterstitialManager.ts';
 
-/** An interstitial whose readiness the test sets; showing it uses it up. */
+/** An interstitial whose readiness the test sets; showing it notes its kind and uses it up. */
 class TestInterstitial extends InterstitialAdDefinition {
   readonly placement: InterstitialPlacement;
   ready = false;
   asked = false;
+  readonly #shown: string[];
 
-  constructor(kind: InterstitialKind) {
+  constructor(kind: InterstitialKind, shown: string[]) {
     super();
+    this.#shown = shown;
     this.placement =
       kind === 'applovinInterstitial'
         ? { kind, network: 'applovin', adUnitId: 'a'.repeat(16), sdkKey: 'k' }
@@ -29,37 +32,32 @@ class TestInterstitial extends InterstitialAdDefinition {
   }
   show() {
     this.ready = false;
+    this.#shown.push(this.kind);
   }
 }
 
 const both = ['facebookInterstitial', 'applovinInterstitial'];
 const start = 1_700_000_000_000;
+const interval = 120_000;
 
-function setUp(options: { ready?: InterstitialKind[]; enabled?: boolean; count?: number } = {}) {
-  const facebook = new TestInterstitial('facebookInterstitial');
-  const appLovin = new TestInterstitial('applovinInterstitial');
-  const ping = { enabled: options.enabled ?? true, reports: 0 };
-  const analytics = new RecordingFlurry(() => undefined);
-  const manager = new InterstitialManager(
-    () => ({
-      enabled: ping.enabled,
-      sendEventReport: async () => void (ping.reports += 1),
-    }),
-    analytics,
-  );
-  manager.definitions.push(facebook, appLovin);
-  manager.setInterstitialDelay(120000);
-  manager.markStarted();
-  manager.startInterstitials();
-  manager.threshold = 3;
-  manager.navigationCount = options.count ?? 3;
-  for (const kind of options.ready ?? ['facebookInterstitial', 'applovinInterstitial']) {
-    (kind === 'facebookInterstitial' ? facebook : appLovin).ready = true;
-  }
+/** Facebook then AppLovin, both ready unless `ready` says otherwise; threshold 3, passed. */
+function setUp(options: { ready?: InterstitialKind[]; navigations?: number } = {}) {
+  const shown: string[] = [];
+  const facebook = new TestInterstitial('facebookInterstitial', shown);
+  const appLovin = new TestInterstitial('applovinInterstitial', shown);
+  const { manager, ping, analytics } = startedInterstitialManager([facebook, appLovin], {
+    threshold: 3,
+    navigations: options.navigations,
+    intervalMs: interval,
+  });
+  const makeReady = (kinds: readonly InterstitialKind[] = both as InterstitialKind[]) => {
+    for (const kind of kinds) (kind === 'facebookInterstitial' ? facebook : appLovin).ready = true;
+  };
+  makeReady(options.ready);
   const proceeded: string[] = [];
   const decide = (activity: ActivityDefinition = customPage({ interstitialNetworks: both })) =>
     manager.tryShowInterstitial(activity, () => proceeded.push(activity.title));
-  return { manager, facebook, appLovin, ping, proceeded, decide, analytics };
+  return { manager, facebook, appLovin, ping, proceeded, decide, analytics, shown, makeReady };
 }
 
 describe('InterstitialManager decision', () => {
@@ -70,8 +68,8 @@ describe('InterstitialManager decision', () => {
   afterEach(() => vi.useRealTimers());
 
   it.each([
-    ['the third navigation, threshold 3', { count: 2 }, undefined, false, undefined],
-    ['the fourth navigation, threshold 3', { count: 3 }, undefined, true, 'facebookInterstitial'],
+    ['the third navigation, threshold 3', { navigations: 2 }, undefined, false, undefined],
+    ['the fourth navigation, threshold 3', {}, undefined, true, 'facebookInterstitial'],
     ['interstitials off, networks listed', {}, { interstitialEnabled: false }, false, undefined],
     ['interstitials on, no networks', {}, { interstitialNetworks: [] }, false, undefined],
     ['only other networks', {}, { interstitialNetworks: ['admobInterstitial'] }, false, undefined],
@@ -98,14 +96,14 @@ describe('InterstitialManager decision', () => {
       'applovinInterstitial',
     ],
   ])('%s', async (_, options, activityChanges, answer, shown) => {
-    const { manager, decide } = setUp(options);
+    const setup = setUp(options);
     const activity = customPage({ interstitialNetworks: both, ...activityChanges });
-    expect(await decide(activity)).toBe(answer);
-    expect(manager.lastShown?.kind).toBe(shown);
+    expect(await setup.decide(activity)).toBe(answer);
+    expect(setup.shown).toEqual(shown === undefined ? [] : [shown]);
   });
 
   it('counts navigations towards the threshold through afterNavigation', async () => {
-    const { manager, decide } = setUp({ count: 0 });
+    const { manager, decide } = setUp({ navigations: 0 });
     const answers = [];
     for (let i = 0; i < 4; i++) {
       answers.push(await decide());
@@ -120,11 +118,10 @@ describe('InterstitialManager decision', () => {
   ])(
     'after a show, a decision %i ms later answers %s, for either network',
     async (after, answer) => {
-      const { decide, facebook, appLovin } = setUp();
+      const { decide, makeReady } = setUp();
       expect(await decide()).toBe(true);
       vi.setSystemTime(start + after);
-      facebook.ready = true;
-      appLovin.ready = true;
+      makeReady();
       expect(await decide()).toBe(answer);
     },
   );
@@ -136,37 +133,37 @@ describe('InterstitialManager decision', () => {
   });
 
   it('prefers the ready definition that was not shown last, then turns back', async () => {
-    const { manager, decide, facebook, appLovin } = setUp();
-    manager.lastShown = facebook;
-    await decide();
-    expect(manager.lastShown).toBe(appLovin);
-    vi.setSystemTime(start + 120_000);
-    facebook.ready = true;
-    appLovin.ready = true;
-    await decide();
-    expect(manager.lastShown).toBe(facebook);
+    const { decide, makeReady, shown } = setUp();
+    for (let i = 0; i < 3; i++) {
+      vi.setSystemTime(start + i * interval);
+      makeReady();
+      expect(await decide()).toBe(true);
+    }
+    expect(shown).toEqual(['facebookInterstitial', 'applovinInterstitial', 'facebookInterstitial']);
   });
 
-  it('shows the one shown last again when it is the only one ready', async () => {
-    const { manager, decide, appLovin } = setUp({ ready: ['applovinInterstitial'] });
-    manager.lastShown = appLovin;
+  it('shows the one shown last again when it is the only one ready, and the interval counts from then', async () => {
+    const { decide, makeReady, shown } = setUp({ ready: ['applovinInterstitial'] });
+    await decide();
+    vi.setSystemTime(start + interval);
+    makeReady(['applovinInterstitial']);
     expect(await decide()).toBe(true);
-    expect(manager.lastShown).toBe(appLovin);
-    expect(manager.lastShowTimeMs).toBe(start);
+    expect(shown).toEqual(['applovinInterstitial', 'applovinInterstitial']);
+    vi.setSystemTime(start + 2 * interval - 1);
+    makeReady();
+    expect(await decide()).toBe(false);
   });
 
   it('asks every candidate whether it is ready while the ping service has them off', async () => {
-    const { decide, facebook, appLovin } = setUp({ enabled: false });
+    const { decide, facebook, appLovin, ping } = setUp();
+    ping.enabled = false;
     expect(await decide()).toBe(false);
     expect([facebook.asked, appLovin.asked]).toEqual([true, true]);
   });
 
   it('answers false before it has been started', async () => {
-    const manager = new InterstitialManager(
-      () => ({ enabled: true, sendEventReport: async () => {} }),
-      new RecordingFlurry(() => undefined),
-    );
-    manager.definitions.push(new TestInterstitial('facebookInterstitial'));
+    const manager = new InterstitialManager(new RecordingFlurry(() => undefined));
+    for (let i = 0; i < 5; i++) manager.afterNavigation(customPage());
     expect(
       await manager.tryShowInterstitial(customPage({ interstitialNetworks: both }), () => {}),
     ).toBe(false);

@@ -18,23 +18,26 @@ export interface InterstitialPingService {
  * the navigation's proceed step and runs it when the ad is closed.
  */
 export class InterstitialManager implements NavigationListener, InterstitialHost {
-  readonly definitions: InterstitialAdDefinition[] = [];
-  minimumIntervalMs = 0;
-  pendingContinuation: (() => void) | undefined;
+  readonly #definitions: InterstitialAdDefinition[] = [];
+  #minimumIntervalMs = 0;
+  #pendingContinuation: (() => void) | undefined;
   /** When an interstitial was last chosen, in ms since the epoch; 0: never. */
-  lastShowTimeMs = 0;
-  lastShown: InterstitialAdDefinition | undefined;
-  navigationCount = 0;
-  threshold: number | undefined;
-  started: boolean | undefined;
-  readonly #pingService: () => InterstitialPingService;
+  #lastShowTimeMs = 0;
+  #lastShown: InterstitialAdDefinition | undefined;
+  #navigationCount = 0;
+  #threshold: number | undefined;
+  #started: boolean | undefined;
+  #pingService: InterstitialPingService | undefined;
   readonly #analytics: Flurry;
   #displayWait: ReturnType<typeof setTimeout> | undefined;
 
-  /** `ping` is read at each decision and report, so the service may be made after the manager. */
-  constructor(ping: () => InterstitialPingService, analytics: Flurry) {
-    this.#pingService = ping;
+  constructor(analytics: Flurry) {
     this.#analytics = analytics;
+  }
+
+  /** The ping service whose flag each decision reads and which sends the impression reports. */
+  attachPingService(ping: InterstitialPingService): void {
+    this.#pingService = ping;
   }
 
   beforeNavigation(activity: ActivityDefinition, proceed: () => void): Promise<boolean> {
@@ -46,12 +49,12 @@ export class InterstitialManager implements NavigationListener, InterstitialHost
   }
 
   async tryShowInterstitial(activity: ActivityDefinition, proceed: () => void): Promise<boolean> {
-    if (this.started !== true || this.threshold === undefined) return false;
-    if (this.navigationCount < this.threshold) return false;
-    if (this.definitions.length === 0) return false;
+    if (this.#started !== true || this.#threshold === undefined) return false;
+    if (this.#navigationCount < this.#threshold) return false;
+    if (this.#definitions.length === 0) return false;
     if (activity.interstitialEnabled !== true) return false;
     if (activity.interstitialNetworks.length === 0) return false;
-    const candidates = this.definitions.filter((d) =>
+    const candidates = this.#definitions.filter((d) =>
       activity.interstitialNetworks.includes(d.kind),
     );
     if (candidates.length === 0) return false;
@@ -59,14 +62,14 @@ export class InterstitialManager implements NavigationListener, InterstitialHost
     const now = Date.now();
     // A step still held here belongs to an ad that never closed: carry it out, don't lose it.
     this.runPendingContinuation(undefined);
-    if (this.lastShowTimeMs !== 0 && now - this.lastShowTimeMs < this.minimumIntervalMs) {
+    if (this.#lastShowTimeMs !== 0 && now - this.#lastShowTimeMs < this.#minimumIntervalMs) {
       return false;
     }
     let remembered: InterstitialAdDefinition | undefined;
     for (const candidate of candidates) {
       if (!candidate.isReady()) continue;
-      if (!this.#pingService().enabled) continue;
-      if (candidate !== this.lastShown) {
+      if (!this.#ping().enabled) continue;
+      if (candidate !== this.#lastShown) {
         this.#hold(proceed, now, candidate);
         return true;
       }
@@ -80,29 +83,36 @@ export class InterstitialManager implements NavigationListener, InterstitialHost
   }
 
   countNavigation(_activity: ActivityDefinition): void {
-    this.navigationCount += 1;
+    this.#navigationCount += 1;
   }
 
+  /** The least time from one chosen interstitial to the next, in ms; 0: none. */
   setInterstitialDelay(delayMs: number): void {
-    this.minimumIntervalMs = delayMs;
+    this.#minimumIntervalMs = delayMs;
   }
 
-  markStarted(): void {
-    this.started = true;
-  }
-
-  startInterstitials(): void {
-    for (const definition of this.definitions) definition.attach(this);
-    this.threshold = randomBetween(2, 5);
+  /**
+   * Takes the run's definitions and starts the schedule: the interval, each definition attached
+   * in order (an AppLovin one starts loading), then the threshold, drawn once for the run.
+   */
+  startInterstitials(
+    definitions: readonly InterstitialAdDefinition[],
+    minimumIntervalMs: number,
+  ): void {
+    this.#definitions.push(...definitions);
+    this.setInterstitialDelay(minimumIntervalMs);
+    this.#started = true;
+    for (const definition of this.#definitions) definition.attach(this);
+    this.#threshold = randomBetween(2, 5);
   }
 
   /** Carries out the held navigation, if any: the ad closed, or will never show. */
   runPendingContinuation(_definition: InterstitialAdDefinition | undefined): void {
     clearTimeout(this.#displayWait);
     this.#displayWait = undefined;
-    const pending = this.pendingContinuation;
+    const pending = this.#pendingContinuation;
     if (pending === undefined) return;
-    this.pendingContinuation = undefined;
+    this.#pendingContinuation = undefined;
     pending();
   }
 
@@ -116,13 +126,18 @@ export class InterstitialManager implements NavigationListener, InterstitialHost
     this.#analytics
       .logEvent('v3-imp-interstitial-ad', { name: 'applovinInterstitial' })
       .catch(() => undefined);
-    void this.#pingService().sendEventReport();
+    void this.#ping().sendEventReport();
+  }
+
+  #ping(): InterstitialPingService {
+    if (this.#pingService === undefined) throw new Error('The ping service is not initialised');
+    return this.#pingService;
   }
 
   #hold(proceed: () => void, now: number, chosen: InterstitialAdDefinition): void {
-    this.pendingContinuation = proceed;
-    this.lastShowTimeMs = now;
-    this.lastShown = chosen;
+    this.#pendingContinuation = proceed;
+    this.#lastShowTimeMs = now;
+    this.#lastShown = chosen;
     clearTimeout(this.#displayWait);
     this.#displayWait = setTimeout(
       () => this.runPendingContinuation(undefined),

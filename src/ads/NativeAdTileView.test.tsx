@@ -41,7 +41,7 @@ function tileOn(networks: readonly string[] | undefined) {
 
 describe('chooseNativeAd', () => {
   const filled = new NativeAdRegistry();
-  filled.definitions.push(nativeDefinition(simulatedNetworks().facebook));
+  filled.registerDefinitions([nativeDefinition(simulatedNetworks().facebook)]);
 
   it.each([
     ['no native settings', filled, undefined, false],
@@ -62,7 +62,7 @@ describe('NativeAdTileView', () => {
   async function showTile(networks: readonly string[], changes: Partial<SimulatedAdSettings>) {
     const { facebook, choice } = simulatedNetworks(changes);
     const services = testServices(fakePlatform({ adNetworks: choice }));
-    services.natives.definitions.push(nativeDefinition(facebook));
+    services.natives.registerDefinitions([nativeDefinition(facebook)]);
     const tile = tileOn(networks);
     const heard: NativeAdFailedNotification[] = [];
     const { container } = render(

@@ -61,18 +61,13 @@ export async function startAds(
     if (definition.needsNetworkStart() && (await definition.startNetwork())) break;
   }
 
-  services.natives.definitions.push(...natives);
+  services.natives.registerDefinitions(natives);
   if (interstitials.length > 0) {
-    manager.definitions.push(...interstitials);
+    manager.startInterstitials(interstitials, configuration.interstitialIntervalMs);
     services.hub.addListener(manager);
-    manager.setInterstitialDelay(configuration.interstitialIntervalMs);
-    manager.markStarted();
-    manager.startInterstitials();
   }
   if (banners.length > 0) {
-    const registry = services.banners;
-    registry.definitions.push(...banners);
-    services.hub.addListener(registry);
-    for (const definition of registry.definitions) definition.attach(registry);
+    services.banners.registerDefinitions(banners);
+    services.hub.addListener(services.banners);
   }
 }

@@ -47,14 +47,16 @@ export const { navigationHub, pingService, analyticsTracker, configurationHolder
  */
 export function makeAppServices(configuration: AppConfiguration, platform: Platform): AppServices {
   const analytics = platform.analytics;
-  // The manager asks for the ping service only when a navigation comes.
-  const interstitials: InterstitialManager = new InterstitialManager(() => ping, analytics);
-  const ping: PingService = new PingService(
+  // The manager first, then the ping service that sets its interval, then the manager learns
+  // the service whose flag it reads and which sends its reports.
+  const interstitials = new InterstitialManager(analytics);
+  const ping = new PingService(
     interstitials,
     configuration.pingServiceConfig,
     platform.http,
     platform.lifecycle,
   );
+  interstitials.attachPingService(ping);
   let tracker: AnalyticsTracker | undefined;
   return {
     hub: new NavigationHub(analytics),
