@@ -6,7 +6,12 @@ import {
   FakeSessionHistory,
 } from '../platform/navigator/FakeSessionHistory.ts';
 import { Navigator } from '../platform/navigator/Navigator.tsx';
-import type { NavigatorApi, NavigatorObserver, Route } from '../platform/navigator/types.ts';
+import type {
+  AddressBook,
+  NavigatorApi,
+  NavigatorObserver,
+  Route,
+} from '../platform/navigator/types.ts';
 import { useRoute } from '../platform/navigator/useRoute.ts';
 
 /** A page with state of its own, showing whether its route is current. */
@@ -49,6 +54,7 @@ export function renderNavigator(
   routes: ReadonlyMap<string, () => ReactNode> = testRoutes,
   history = new FakeSessionHistory(),
   wrapper?: ComponentType<{ readonly children: ReactNode }>,
+  addressBook?: AddressBook,
 ) {
   const log: string[] = [];
   const key = createNavigatorKey();
@@ -61,6 +67,7 @@ export function renderNavigator(
       navigatorKey={key}
       sessionHistory={history}
       hardwareBackButton={backButton}
+      addressBook={addressBook}
     />,
     { wrapper },
   );

@@ -1,4 +1,12 @@
-import type { HardwareBackButton, SessionHistory } from './SessionHistory.ts';
+import type { HardwareBackButton, HistoryPlace, SessionHistory, Trail } from './SessionHistory.ts';
+
+interface FakeEntry {
+  readonly depth: number | undefined;
+  readonly address: string;
+  readonly trail?: Trail;
+  /** The load of the page that marked it. */
+  readonly load: number;
+}
 
 /**
  * An in-memory session history for tests. The navigator's own moves are reported a microtask
@@ -6,25 +14,53 @@ import type { HardwareBackButton, SessionHistory } from './SessionHistory.ts';
  */
 export class FakeSessionHistory implements SessionHistory {
   // The page's own entry, before the navigator marks it.
-  #entries: (number | undefined)[] = [undefined];
+  #entries: FakeEntry[];
   #index = 0;
+  #load = 0;
+  #loads = 0;
   readonly #listeners = new Set<() => void>();
+
+  /** `address`: where the page was opened. */
+  constructor(address = '/') {
+    this.#entries = [{ depth: undefined, address, load: 0 }];
+  }
 
   /** The marks of the entries from the first one to the current one. */
   get behind(): readonly (number | undefined)[] {
-    return this.#entries.slice(0, this.#index + 1);
+    return this.#entries.slice(0, this.#index + 1).map((entry) => entry.depth);
+  }
+
+  /** The addresses of the entries from the first one to the current one. */
+  get addresses(): readonly string[] {
+    return this.#entries.slice(0, this.#index + 1).map((entry) => entry.address);
   }
 
   currentDepth(): number | undefined {
-    return this.#entries[this.#index];
+    return this.#own()?.depth;
   }
 
-  replace(depth: number): void {
-    this.#entries[this.#index] = depth;
+  currentTrail(): Trail | undefined {
+    const own = this.#own();
+    return own === undefined ? undefined : (own.trail ?? []);
   }
 
-  push(depth: number): void {
-    this.#entries.splice(this.#index + 1, Infinity, depth);
+  currentAddress(): string {
+    return this.#entries[this.#index].address;
+  }
+
+  resume(): number | undefined {
+    const { depth, load } = this.#entries[this.#index];
+    if (depth === undefined) return undefined;
+    this.#load = load;
+    return depth;
+  }
+
+  replace(depth: number, place?: HistoryPlace): void {
+    this.#entries[this.#index] = this.#mark(depth, place);
+  }
+
+  push(depth: number, place?: HistoryPlace): void {
+    this.#entries.splice(this.#index + 1, Infinity, this.#mark(depth, place));
     this.#index++;
   }
 
@@ -48,8 +84,25 @@ export class FakeSessionHistory implements SessionHistory {
 
   /** An entry someone else made above the current one (a link to an anchor, say). */
   pushForeign(): void {
-    this.#entries.splice(this.#index + 1, Infinity, undefined);
+    const address = this.currentAddress();
+    this.#entries.splice(this.#index + 1, Infinity, { depth: undefined, address, load: -1 });
     this.#index++;
+  }
+
+  /** The page loads again: the entries stay, their marks are an earlier load's. */
+  reload(): void {
+    this.#listeners.clear();
+    this.#load = ++this.#loads;
+  }
+
+  #own(): FakeEntry | undefined {
+    const entry = this.#entries[this.#index];
+    return entry.load === this.#load ? entry : undefined;
+  }
+
+  #mark(depth: number, place: HistoryPlace | undefined): FakeEntry {
+    const address = place?.address ?? this.currentAddress();
+    return { depth, address, trail: place && [...place.trail], load: this.#load };
   }
 
   #move(delta: number): void {

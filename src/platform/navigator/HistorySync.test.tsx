@@ -1,7 +1,13 @@
 import { act, screen } from '@testing-library/react';
 import { useState } from 'react';
-import { renderNavigator, settle } from '../../testing/renderNavigator.tsx';
+import {
+  CounterPage,
+  renderNavigator,
+  settle,
+  testRoutes,
+} from '../../testing/renderNavigator.tsx';
 import { FakeSessionHistory } from './FakeSessionHistory.ts';
+import type { AddressBook, NavigatorApi } from './types.ts';
 import { useBackHandler } from './useBackHandler.ts';
 import { useLocalHistoryEntry } from './useLocalHistoryEntry.ts';
 
@@ -182,5 +188,184 @@ describe('the hardware back key', () => {
     act(() => view.backButton.press());
     await settle();
     expect(view.backButton.exited).toBe(false);
+  });
+});
+
+/** "/a" is the first route, at "/"; "/b/<file>" names a file page of "/b". Visits push a turn later. */
+class TestAddresses implements AddressBook {
+  readonly visits: string[] = [];
+
+  addressOf(routeName: string): string {
+    return routeName === '/a' ? '/' : routeName;
+  }
+
+  async restore(address: string, navigator: NavigatorApi): Promise<boolean> {
+    return this.#open(address, navigator);
+  }
+
+  visit(address: string, navigator: NavigatorApi): boolean {
+    if (!this.#open(address, undefined)) return false;
+    this.visits.push(address);
+    setTimeout(() => this.#open(address, navigator));
+    return true;
+  }
+
+  #open(address: string, navigator: NavigatorApi | undefined): boolean {
+    const file = /^\/b\/(.+)$/.exec(address)?.[1];
+    if (file !== undefined) void navigator?.push(() => <CounterPage label={file} />, { address });
+    else if (address === '/b' || address === '/c') void navigator?.pushNamed(address);
+    else return false;
+    return true;
+  }
+}
+
+type Move =
+  | `push ${string}`
+  | `file ${string}`
+  | `swap ${string}`
+  | 'popup'
+  | 'unnamed'
+  | 'back'
+  | 'forward'
+  | 'reload';
+
+/** Lets the next frame be painted, and what runs after it: a visit, and the push it makes. */
+async function painted() {
+  await act(() => new Promise<void>((resolve) => requestAnimationFrame(() => resolve())));
+  await settle();
+  await settle();
+}
+
+describe('addresses from an address book', () => {
+  it.each<[string, string, readonly Move[], string | null, readonly string[], readonly string[]]>([
+    [
+      'a pushed route shows its name, the first route "/"',
+      '/',
+      ['push /b', 'push /c'],
+      'c',
+      ['/', '/b', '/c'],
+      [],
+    ],
+    [
+      'a popup keeps the address of its page',
+      '/',
+      ['push /b', 'popup'],
+      null,
+      ['/', '/b', '/b'],
+      [],
+    ],
+    [
+      'a page file shows its own address',
+      '/',
+      ['push /b', 'file /b/two'],
+      'two',
+      ['/', '/b', '/b/two'],
+      [],
+    ],
+    [
+      'a page without an address keeps the one below',
+      '/',
+      ['push /b', 'unnamed'],
+      'x',
+      ['/', '/b', '/b'],
+      [],
+    ],
+    [
+      'two pops and a push in one turn mark the entry again',
+      '/',
+      ['push /b', 'push /c', 'swap /c'],
+      'c',
+      ['/', '/c'],
+      [],
+    ],
+    [
+      'a reload builds the same pages again',
+      '/',
+      ['push /b', 'file /b/two', 'reload'],
+      'two',
+      ['/', '/b', '/b/two'],
+      [],
+    ],
+    [
+      'back after a reload walks the same pages',
+      '/',
+      ['push /b', 'push /c', 'reload', 'back', 'back'],
+      'a',
+      ['/'],
+      [],
+    ],
+    [
+      'a reload with a popup open steps back to its page',
+      '/',
+      ['push /b', 'popup', 'reload'],
+      'b',
+      ['/', '/b'],
+      [],
+    ],
+    [
+      'forward after back visits each page again, and keeps the entries ahead',
+      '/',
+      ['push /b', 'push /c', 'back', 'back', 'forward', 'forward'],
+      'c',
+      ['/', '/b', '/c'],
+      ['/b', '/c'],
+    ],
+    [
+      'forward after back and a reload',
+      '/',
+      ['push /b', 'back', 'reload', 'forward'],
+      'b',
+      ['/', '/b'],
+      ['/b'],
+    ],
+    [
+      'forward onto a closed popup is undone',
+      '/',
+      ['push /b', 'popup', 'back', 'forward'],
+      'b',
+      ['/', '/b'],
+      [],
+    ],
+    ['opened at a page: the first route, then a visit', '/c', [], 'c', ['/', '/c'], ['/c']],
+    ['opened at a page, back returns to the first route', '/c', ['back'], 'a', ['/'], ['/c']],
+    ['opened at an unknown address: the first route at "/"', '/nowhere', [], 'a', ['/'], []],
+    ['opened at the first route’s name: it, at "/"', '/a', [], 'a', ['/'], []],
+  ])('%s', async (_, opened, moves, current, addresses, visits) => {
+    const history = new FakeSessionHistory(opened);
+    const book = new TestAddresses();
+    let view = renderNavigator(testRoutes, history, undefined, book);
+    await painted();
+    for (const move of moves) {
+      const [kind, argument = ''] = move.split(' ');
+      if (kind === 'push') view.run((n) => void n.pushNamed(argument));
+      if (kind === 'file') {
+        const label = argument.split('/').at(-1);
+        view.run(
+          (n) => void n.push(() => <CounterPage label={label ?? ''} />, { address: argument }),
+        );
+      }
+      if (kind === 'swap') {
+        view.run((n) => {
+          n.pop();
+          n.pop();
+          void n.pushNamed(argument);
+        });
+      }
+      if (kind === 'popup') view.run((n) => void n.showPopup(() => 'menu'));
+      if (kind === 'unnamed') view.run((n) => void n.push(() => <CounterPage label="x" />));
+      if (kind === 'back') act(() => history.back());
+      if (kind === 'forward') act(() => history.forward());
+      if (kind === 'reload') {
+        view.unmount();
+        history.reload();
+        view = renderNavigator(testRoutes, history, undefined, book);
+      }
+      await painted();
+    }
+    const shown = screen.queryByRole('button', { name: /current$/ })?.textContent ?? null;
+    expect(shown?.split(' ')[0] ?? null).toBe(current);
+    expect(history.addresses).toEqual(addresses);
+    expect(history.behind).toEqual(addresses.map((_, depth) => depth));
+    expect(book.visits).toEqual(visits);
   });
 });

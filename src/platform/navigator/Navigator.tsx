@@ -14,7 +14,7 @@ import { NavigatorContext } from './NavigatorContext.ts';
 import { NavigatorStack, type RouteTable } from './NavigatorStack.ts';
 import { RouteLayer } from './RouteLayer.tsx';
 import type { HardwareBackButton, SessionHistory } from './SessionHistory.ts';
-import type { NavigatorKey, NavigatorObserver } from './types.ts';
+import type { AddressBook, NavigatorKey, NavigatorObserver } from './types.ts';
 
 export interface NavigatorProps {
   /** Named routes; a name pushed that is not here is an error. */
@@ -28,6 +28,8 @@ export interface NavigatorProps {
   readonly sessionHistory?: SessionHistory;
   /** Android's back key through Capacitor when not given. */
   readonly hardwareBackButton?: HardwareBackButton;
+  /** Names pages in the history's addresses, and opens them from there; read once. */
+  readonly addressBook?: AddressBook;
 }
 
 /** A stack of routes: only the top one is shown and live, the ones below keep their state. */
@@ -47,6 +49,7 @@ export function Navigator(props: NavigatorProps) {
   );
   const [history] = useState(() => props.sessionHistory ?? browserSessionHistory());
   const [backButton] = useState(() => props.hardwareBackButton ?? capacitorBackButton());
+  const [addressBook] = useState(() => props.addressBook);
   const { entries, leaving } = useSyncExternalStore(stack.subscribe, () => stack.state);
 
   useLayoutEffect(() => stack.start(), [stack]);
@@ -58,8 +61,8 @@ export function Navigator(props: NavigatorProps) {
     };
   }, [navigatorKey, stack]);
   useEffect(
-    () => new HistorySync(stack, history, backButton).start(),
-    [stack, history, backButton],
+    () => new HistorySync(stack, history, backButton, addressBook).start(),
+    [stack, history, backButton, addressBook],
   );
 
   const topPage = entries.findLastIndex((entry) => entry.route.kind === 'page');

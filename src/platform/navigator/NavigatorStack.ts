@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { developerLog } from '../log.ts';
 import { StateHolder } from '../state/StateHolder.ts';
 import { RouteEntry } from './RouteEntry.ts';
-import type { NavigatorApi, NavigatorObserver, PopupOptions, Route } from './types.ts';
+import type { NavigatorApi, NavigatorObserver, PageOptions, PopupOptions, Route } from './types.ts';
 import { reportUncaught } from './reportUncaught.ts';
 
 export type RouteTable = ReadonlyMap<string, () => ReactNode>;
@@ -67,8 +67,8 @@ export class NavigatorStack extends StateHolder<NavigatorState> implements Navig
     return this.#push(this.#entry(name, 'page', build, false));
   }
 
-  push(build: () => ReactNode): Promise<unknown> {
-    return this.#push(this.#entry(undefined, 'page', build, false));
+  push(build: () => ReactNode, options?: PageOptions): Promise<unknown> {
+    return this.#push(this.#entry(undefined, 'page', build, false, options?.address));
   }
 
   showPopup<T>(build: () => ReactNode, options?: PopupOptions): Promise<T | undefined> {
@@ -124,12 +124,14 @@ export class NavigatorStack extends StateHolder<NavigatorState> implements Navig
     kind: Route['kind'],
     build: () => ReactNode,
     barrierDismissible: boolean,
+    address?: string,
   ): RouteEntry {
     const onChange = () => this.#publish(this.state.entries);
     const entry: RouteEntry = new RouteEntry({
       id: this.#nextId++,
       name,
       kind,
+      address,
       build,
       barrierDismissible,
       onChange,

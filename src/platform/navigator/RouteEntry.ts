@@ -5,6 +5,8 @@ interface RouteEntryOptions {
   readonly id: number;
   readonly name: string | undefined;
   readonly kind: Route['kind'];
+  /** The address of a page without a name, where its pusher gave one. */
+  readonly address?: string;
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
   /** Called whenever the entry's local history grows or shrinks. */
@@ -20,6 +22,7 @@ interface LocalEntry {
 /** One route on a navigator's stack, with what its elements registered on it. */
 export class RouteEntry {
   readonly route: Route;
+  readonly address: string | undefined;
   readonly build: () => ReactNode;
   readonly barrierDismissible: boolean;
   readonly result: Promise<unknown>;
@@ -29,8 +32,10 @@ export class RouteEntry {
   readonly #backHandlers: { readonly handler: BackHandler }[] = [];
   readonly #localHistory: LocalEntry[] = [];
 
-  constructor({ id, name, kind, build, barrierDismissible, onChange, leave }: RouteEntryOptions) {
+  constructor(options: RouteEntryOptions) {
+    const { id, name, kind, build, barrierDismissible, onChange, leave } = options;
     this.route = Object.freeze({ id, name, kind });
+    this.address = options.address;
     this.build = build;
     this.barrierDismissible = barrierDismissible;
     this.#onChange = onChange;

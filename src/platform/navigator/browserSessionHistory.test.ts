@@ -31,4 +31,17 @@ describe('browserSessionHistory', () => {
     window.history.pushState(null, '');
     expect(browserSessionHistory().currentDepth()).toBeUndefined();
   });
+
+  it('shows the address of an entry, and after a reload takes over its marks and trail', () => {
+    const before = browserSessionHistory();
+    before.replace(0, { address: '/', trail: [] });
+    before.push(1, { address: '/b/a page.html', trail: ['/b/a page.html'] });
+    expect(window.location.pathname).toBe('/b/a%20page.html');
+
+    const after = browserSessionHistory();
+    expect(after.currentAddress()).toBe('/b/a page.html');
+    expect(after.currentDepth()).toBeUndefined();
+    expect(after.resume()).toBe(1);
+    expect([after.currentDepth(), after.currentTrail()]).toEqual([1, ['/b/a page.html']]);
+  });
 });

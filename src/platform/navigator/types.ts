@@ -14,6 +14,11 @@ export interface NavigatorObserver {
   didPop(route: Route, previous: Route | undefined): void;
 }
 
+export interface PageOptions {
+  /** The address that names the page, for a page without a route name; see `AddressBook`. */
+  readonly address?: string;
+}
+
 export interface PopupOptions {
   /** A tap outside the popup closes it (a pop). Default true. */
   readonly barrierDismissible?: boolean;
@@ -24,7 +29,7 @@ export interface NavigatorApi {
   /** Pushes the named route; resolves with the value it is popped with. */
   pushNamed(name: string): Promise<unknown>;
   /** Pushes an unnamed page. */
-  push(build: () => ReactNode): Promise<unknown>;
+  push(build: () => ReactNode, options?: PageOptions): Promise<unknown>;
   /** Shows a dialog or menu as a popup route; closing it is a pop. */
   showPopup<T>(build: () => ReactNode, options?: PopupOptions): Promise<T | undefined>;
   /** Pops the top route (or removes the top local history entry first). */
@@ -68,6 +73,22 @@ export interface RouteHandle extends RouteActions {
   readonly canPop: boolean;
   /** True from the start of a navigation away from this route until it pushes. */
   readonly leaving: boolean;
+}
+
+/**
+ * How the app names its pages in the address bar and opens them again from an address. Given by
+ * the app: the navigator knows only that a page has an address.
+ */
+export interface AddressBook {
+  /** The address of a named route; the first route's is the one a bare visit opens ("/"). */
+  addressOf(routeName: string): string;
+  /** Pushes the page an address names, as it stood before a reload; false when it names none. */
+  restore(address: string, navigator: NavigatorApi): Promise<boolean>;
+  /**
+   * Opens the page an address names, as the user's own move to it; false when it names none.
+   * The push itself may come later.
+   */
+  visit(address: string, navigator: NavigatorApi): boolean;
 }
 
 /** Lets code outside the navigator's tree reach it; set while the navigator is mounted. */
