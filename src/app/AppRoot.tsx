@@ -18,8 +18,10 @@ import { muiThemeOf } from '../screens/muiThemeOf.ts';
 import type { AppServices } from './appServices.ts';
 import { AppConfiguration } from './definition/AppConfiguration.ts';
 import { routeTable } from './routeTable.tsx';
+import { ScreenAddresses } from './ScreenAddresses.ts';
 import { showLaunchNoticeOnce } from './showLaunchNoticeOnce.ts';
 import { useConfiguration } from '../services/useConfiguration.ts';
+import { useAssets } from '../services/useAssets.ts';
 import { useCrashReporter } from '../services/useCrashReporter.ts';
 import { ServiceScopes } from './ServiceScopes.tsx';
 
@@ -71,6 +73,7 @@ function ApplicationFrame({ navigatorKey }: { readonly navigatorKey: NavigatorKe
   const configuration = useConfiguration();
   const hub = useHub();
   const crash = useCrashReporter();
+  const assets = useAssets();
   const playerStatus = useHolder(PlayerStatusHolder);
   const routes = useMemo(() => routeTable(configuration.activityEntries), [configuration]);
   const observers = useMemo(
@@ -80,6 +83,10 @@ function ApplicationFrame({ navigatorKey }: { readonly navigatorKey: NavigatorKe
       new ActivityRouteObserver(buildRouteActivityMap(configuration.activityEntries), hub),
     ],
     [configuration, playerStatus, hub, crash],
+  );
+  const addresses = useMemo(
+    () => new ScreenAddresses(configuration, hub, assets),
+    [configuration, hub, assets],
   );
   useEffect(() => setAppTitle(configuration.appName), [configuration.appName]);
   return (
@@ -91,6 +98,7 @@ function ApplicationFrame({ navigatorKey }: { readonly navigatorKey: NavigatorKe
         routes={routes}
         initialRoute={configuration.initialRoute}
         observers={observers}
+        addressBook={addresses}
       />
     </ThemeProvider>
   );

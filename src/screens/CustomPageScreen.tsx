@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { CustomPageDefinition } from '../app/definition/CustomPageDefinition.ts';
 import { useConfiguration } from '../services/useConfiguration.ts';
+import type { Assets } from '../platform/assets.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useBackHandler } from '../platform/navigator/useBackHandler.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
@@ -9,7 +10,7 @@ import { HolderScope, useHolder } from '../platform/state/HolderScope.tsx';
 import { WebView } from '../platform/webview/WebView.tsx';
 import { ActivityFrame } from './ActivityFrame.tsx';
 import { builderErrorPage, CustomPageModel, onCustomPageBack } from './CustomPageModel.ts';
-import { onCustomPageNavigation } from './onCustomPageNavigation.ts';
+import { loadDownloadedPageAsset, onCustomPageNavigation } from './onCustomPageNavigation.ts';
 import { useHub } from '../navigation/useHub.ts';
 import { useAssets } from '../services/useAssets.ts';
 import { useUrlLauncher } from '../services/useUrlLauncher.ts';
@@ -24,8 +25,26 @@ export function CustomPageScreen({ page }: { readonly page: CustomPageDefinition
 }
 
 /** Pushes a screen for `page` as a route without a name: the hub is not asked. */
-export function pushCustomPage(navigator: NavigatorApi, page: CustomPageDefinition): void {
-  void navigator.push(() => <CustomPageScreen page={page} />);
+export function pushCustomPage(
+  navigator: NavigatorApi,
+  page: CustomPageDefinition,
+  address: string,
+): void {
+  void navigator.push(() => <CustomPageScreen page={page} />, { address });
+}
+
+/** Opens a file of a page's folder in a new screen, as a link to it does; for an address. */
+export function openPageFile(
+  navigator: NavigatorApi,
+  route: string,
+  filePart: string,
+  page: CustomPageDefinition,
+  assets: Assets,
+): Promise<void> {
+  return loadDownloadedPageAsset(route, filePart, page, {
+    assets,
+    pushCustomPage: (target, address) => pushCustomPage(navigator, target, address),
+  });
 }
 
 function CustomPageBackInterceptor({ page }: { readonly page: CustomPageDefinition }) {
@@ -71,7 +90,7 @@ function CustomPageWebView({ page }: { readonly page: CustomPageDefinition }) {
           activityEntries,
           navigator,
           leave,
-          pushCustomPage: (target) => pushCustomPage(navigator, target),
+          pushCustomPage: (target, address) => pushCustomPage(navigator, target, address),
           hub,
           assets,
           urlLauncher,

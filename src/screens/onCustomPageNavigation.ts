@@ -11,6 +11,7 @@ import type { NavigationDecision } from '../platform/webview/WebViewController.t
 import { isPageFile } from '../platform/webview/webViewAddress.ts';
 import { builderErrorPage } from './CustomPageModel.ts';
 import { openExternalUrl } from './openExternalUrl.ts';
+import { pageFileAddress } from './pageFileAddress.ts';
 
 /** What a navigation of a custom page leads to. */
 export type CustomPageNavigation =
@@ -75,8 +76,8 @@ export interface CustomPageLinkContext {
   readonly navigator: NavigatorApi;
   /** Marks the page's screen as being left; false when it already is (see `RouteActions.leave`). */
   readonly leave: () => boolean;
-  /** Pushes a new custom page screen, as a route without a name. */
-  readonly pushCustomPage: (page: CustomPageDefinition) => void;
+  /** Pushes a new custom page screen, as a route without a name, under this address. */
+  readonly pushCustomPage: (page: CustomPageDefinition, address: string) => void;
   readonly hub: NavigationHub;
   readonly assets: Assets;
   readonly urlLauncher: UrlLauncher;
@@ -126,7 +127,10 @@ export async function loadDownloadedPageAsset(
 ): Promise<void> {
   const path = `downloaded_assets${route}${filePart}`;
   const found = await isExistingPageFile(path, context.assets);
-  context.pushCustomPage(page.copyWith({ htmlAsset: found ? path : builderErrorPage }));
+  context.pushCustomPage(
+    page.copyWith({ htmlAsset: found ? path : builderErrorPage }),
+    pageFileAddress(route, filePart),
+  );
 }
 
 async function isExistingPageFile(path: string, assets: Assets): Promise<boolean> {
