@@ -23,5 +23,5 @@ export function DashboardButtonView({ button }: { button: DashboardButton }) {
   const onTap = () => {
     if (leave()) openButtonTarget(button, navigator, hub);
   };
-  return <DashboardCardView card={button} onTap={onTap} />;
+  return <DashboardCardView card={button} onTap={onTap} opens={button.target.title} />;
 }

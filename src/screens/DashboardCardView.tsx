@@ -6,6 +6,7 @@ import { backgroundDecoration } from '../ui/backgroundDecoration.ts';
 import { cssColor } from '../ui/colors.ts';
 import { textStyleCss } from './muiThemeOf.ts';
 import { PaddedCell } from '../ui/PaddedCell.tsx';
+import { shownText } from './shownText.ts';
 
 const buttonStyle = {
   width: '100%',
@@ -14,15 +15,25 @@ const buttonStyle = {
   textAlign: 'start',
 } as const;
 
+interface DashboardCardViewProps {
+  readonly card: DashboardCard;
+  /** A button's own tap; else the card's `onTap`. */
+  readonly onTap?: () => void;
+  /** The title of the activity a tap opens: the name of a card whose title is not seen. */
+  readonly opens?: string;
+}
+
 /**
  * A card filling its grid cell less its padding, with the title strip at its bottom. A tap runs
- * `onTap` when given (a button's own tap), else the card's `onTap`; without either the card does
- * not react to taps.
+ * `onTap` when given, else the card's `onTap`; without either the card does not react to taps.
+ * It is named by its title where the title shows, else by what a tap opens; a card with neither a
+ * tap nor a title that shows is only a picture, left out of the accessibility tree.
  */
-export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?: () => void }) {
+export function DashboardCardView({ card, onTap, opens }: DashboardCardViewProps) {
   const tap = onTap ?? card.onTap;
   const { padding, shape } = card;
   const theme = useTheme();
+  const caption = shownText(card.title, card.titleStyle);
   // Plain styles rather than `sx`: cards come by the dozen, and each `sx` is worked out anew on
   // every build.
   const strip = (
@@ -39,9 +50,17 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
       }}
     >
       {card.titleStyle ? (
-        <span style={textStyleCss(card.titleStyle)}>{card.title}</span>
+        <span
+          style={{
+            ...textStyleCss(card.titleStyle),
+            // A title that is not seen is not read either; it still takes its place.
+            visibility: caption === undefined ? 'hidden' : undefined,
+          }}
+        >
+          {card.title}
+        </span>
       ) : (
-        <Typography variant="h6" style={{ color: theme.palette.text.primary }}>
+        <Typography variant="h6" component="span" style={{ color: theme.palette.text.primary }}>
           {card.title}
         </Typography>
       )}
@@ -75,11 +94,16 @@ export function DashboardCardView({ card, onTap }: { card: DashboardCard; onTap?
         }}
       >
         {tap ? (
-          <ButtonBase onClick={tap} aria-label={card.title} style={buttonStyle}>
+          <ButtonBase onClick={tap} aria-label={caption ?? opens ?? card.title} style={buttonStyle}>
             {content}
           </ButtonBase>
         ) : (
-          <div role="img" aria-label={card.title} style={{ width: '100%', height: '100%' }}>
+          <div
+            role={caption === undefined ? undefined : 'img'}
+            aria-label={caption}
+            aria-hidden={caption === undefined || undefined}
+            style={{ width: '100%', height: '100%' }}
+          >
             {content}
           </div>
         )}

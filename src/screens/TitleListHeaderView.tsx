@@ -2,11 +2,15 @@ import { Typography } from '@mui/material';
 import type { TitleListHeader } from '../app/definition/TitleListHeader.ts';
 import { textStyleCss } from './muiThemeOf.ts';
 import { cssPadding } from '../ui/PaddedCell.tsx';
+import { shownText } from './shownText.ts';
 
+/** A heading across the grid; one whose text is not seen (a spacer) is no heading to read. */
 export function TitleListHeaderView({ header }: { header: TitleListHeader }) {
   const { padding } = header;
+  const unseen = shownText(header.text, header.titleStyle) === undefined;
   return (
     <div
+      aria-hidden={unseen || undefined}
       style={{
         padding: cssPadding(padding),
         display: 'flex',
