@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { AppServices } from '../app/appServices.ts';
 import { AppDrawer, DrawerDivider, DrawerItem } from '../app/definition/AppDrawer.ts';
@@ -22,10 +22,10 @@ const drawer = new AppDrawer(
   '',
 );
 
-function screenWithDrawer(label: string, services: AppServices) {
+function screenWithDrawer(label: string, services: AppServices, shown: AppDrawer) {
   return () => (
     <WithServices services={services}>
-      <DrawerScaffold drawer={drawer}>
+      <DrawerScaffold drawer={shown}>
         <ScreenAppBar
           actions={[]}
           impliedLeading
@@ -38,11 +38,11 @@ function screenWithDrawer(label: string, services: AppServices) {
   );
 }
 
-function renderDrawerPage() {
+function renderDrawerPage(shown = drawer) {
   const services = testServices();
   const view = renderNavigator(
     new Map<string, () => ReactNode>([
-      ['/a', screenWithDrawer('Screen A', services)],
+      ['/a', screenWithDrawer('Screen A', services, shown)],
       ['/b', () => 'Screen B'],
     ]),
   );
@@ -52,7 +52,7 @@ function renderDrawerPage() {
 async function openDrawer() {
   fireEvent.click(screen.getByRole('button', { name: 'Open navigation menu' }));
   // The drawer's code may still be loading on the first open.
-  await screen.findByRole('heading', { name: 'Header Title' });
+  await screen.findByRole('list');
   await settle();
 }
 
@@ -68,6 +68,21 @@ describe('the navigation drawer', () => {
     const subtitle = screen.getByRole('heading', { name: 'Header Title' }).nextElementSibling;
     expect(subtitle?.tagName).toBe('P');
     expect(subtitle?.textContent).toBe('');
+  });
+
+  it.each([
+    ['by its header', 'Header Title', 'Header Title'],
+    ['"Navigation" without a header title', '', 'Navigation'],
+  ])('is a dialog named %s, its entries items of a list', async (_, headerTitle, name) => {
+    renderDrawerPage(new AppDrawer(drawer.items, headerTitle, ''));
+    await openDrawer();
+    const dialog = screen.getByRole('dialog', { name });
+    const entries = within(dialog)
+      .getAllByRole('listitem')
+      .map((item) => within(item).getByRole('button'));
+    expect(entries).toEqual(
+      ['Page A', 'Page B'].map((title) => within(dialog).getByRole('button', { name: title })),
+    );
   });
 
   it('closes on back and keeps the screen', async () => {

@@ -45,7 +45,13 @@ export const SlidingDrawer = memo(function SlidingDrawer(props: SlidingDrawerPro
       onClose={onClose}
       disableSwipeToOpen={!swipeToOpen}
       disableDiscovery
-      slotProps={{ paper: { sx: { width: drawerWidth, maxWidth: '85vw' } } }}
+      slotProps={{
+        paper: {
+          // Named as its header reads.
+          'aria-label': drawer.headerTitle === '' ? 'Navigation' : drawer.headerTitle,
+          sx: { width: drawerWidth, maxWidth: '85vw' },
+        },
+      }}
     >
       {content}
     </SwipeableDrawer>
@@ -78,7 +84,8 @@ function DrawerContent({ drawer }: { readonly drawer: AppDrawer }) {
         backgroundColor: theme.palette.background.default,
       }}
     >
-      <header
+      {/* Not a header element: the drawer's title is no banner of the page. */}
+      <div
         style={{
           flex: 'none',
           boxSizing: 'border-box',
@@ -101,7 +108,7 @@ function DrawerContent({ drawer }: { readonly drawer: AppDrawer }) {
         <Typography variant="subtitle1" component="p" color="inherit" sx={{ minHeight: '1.25em' }}>
           {drawer.headerSubtitle}
         </Typography>
-      </header>
+      </div>
       <div
         ref={list}
         data-testid="drawer-list"
@@ -134,19 +141,21 @@ function DrawerItemTile({ item }: { readonly item: DrawerItem }) {
     if (leave()) void openDrawerItem(activity, navigator, hub);
   };
   return (
-    <ListItemButton onClick={onClick}>
-      <span
-        style={{
-          minWidth: iconSize + 5,
-          marginRight: 16,
-          display: 'inline-flex',
-          color: theme.palette.text.primary,
-        }}
-      >
-        <IconGlyph icon={activity.icon} size={iconSize} />
-      </span>
-      <ListItemText primary={activity.title} />
-    </ListItemButton>
+    <li>
+      <ListItemButton onClick={onClick}>
+        <span
+          style={{
+            minWidth: iconSize + 5,
+            marginRight: 16,
+            display: 'inline-flex',
+            color: theme.palette.text.primary,
+          }}
+        >
+          <IconGlyph icon={activity.icon} size={iconSize} />
+        </span>
+        <ListItemText primary={activity.title} />
+      </ListItemButton>
+    </li>
   );
 }
 
@@ -155,7 +164,8 @@ function DrawerDividerLine({ divider }: { readonly divider: DrawerDivider }) {
   return (
     <Divider
       component="li"
-      role="presentation"
+      // A line between groups, not an entry of the list.
+      aria-hidden
       sx={{
         borderBottomWidth: thickness,
         marginLeft: `${indent}px`,
