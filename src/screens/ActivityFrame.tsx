@@ -54,14 +54,14 @@ function FrameColumn({ activity, theme, body }: FrameColumnProps) {
           searchStrip={searchStrip}
         />
       </HolderScope>
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+      <main style={{ flex: '1 1 0', minHeight: 0 }}>
         <CrossFade
           fill
           showSecond={!(state instanceof SearchIdle)}
           first={body}
           second={<SearchResultsView />}
         />
-      </div>
+      </main>
     </div>
   );
 }

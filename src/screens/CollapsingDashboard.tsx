@@ -82,7 +82,10 @@ function ScrollingDashboard({ dashboard, theme, elements }: CollapsingDashboardP
         title={dashboard.showTitle ? dashboard.title : undefined}
         scrollPosition={position}
       />
-      <DashboardCrossFade first={grid} />
+      {/* The bar above stays out of it: a bar inside the main part is no banner. */}
+      <main style={{ height: '100%' }}>
+        <DashboardCrossFade first={grid} />
+      </main>
     </div>
   );
 }

@@ -43,10 +43,10 @@ function GridOfHeldElements({ columns }: { readonly columns: number }) {
   );
 }
 
-/** The dashboard grid in a scroll view of its own, filling the body. */
+/** The dashboard grid in a scroll view of its own, filling the body: the screen's main part. */
 export function ElementGrid({ columns, elements }: GridProps) {
   return (
-    <div
+    <main
       className="dashboard-scroll"
       style={{
         height: '100%',
@@ -57,6 +57,6 @@ export function ElementGrid({ columns, elements }: GridProps) {
       }}
     >
       <ElementSectionGrid columns={columns} elements={elements} />
-    </div>
+    </main>
   );
 }

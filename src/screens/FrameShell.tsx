@@ -23,12 +23,18 @@ interface FrameShellProps {
 /** Theme, painted background, the drawer where asked for, and the banner area at the bottom. */
 export function FrameShell({ activity, theme, children }: FrameShellProps) {
   const configuration = useConfiguration();
+  const BottomArea = activity.bannerEnabled ? 'aside' : 'div';
   const page = (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative' }}>{children}</div>
-      <div className="bottom-area" style={{ flex: 'none' }}>
+      {/* The banner ad is a region of its own beside the main part; without one, none is named. */}
+      <BottomArea
+        className="bottom-area"
+        aria-label={activity.bannerEnabled ? 'Advertisement' : undefined}
+        style={{ flex: 'none' }}
+      >
         {bannerSlotFor(activity)}
-      </div>
+      </BottomArea>
     </div>
   );
   return (
