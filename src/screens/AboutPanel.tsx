@@ -45,10 +45,13 @@ export function AboutPanel({ about }: { readonly about: AboutDefinition }) {
       <Typography variant="overline" component="p">
         {buildVersionLine(configuration)}
       </Typography>
-      <Typography variant="h5" component="h1" color="primary">
+      {/* The bar's title is the screen's one first-level heading. */}
+      <Typography variant="h5" component="h2" color="primary">
         {configuration.appName}
       </Typography>
-      <Typography variant="subtitle1">{about.storeLabel}</Typography>
+      <Typography variant="subtitle1" component="p">
+        {about.storeLabel}
+      </Typography>
       <Box data-testid="about-gap-above-button" sx={{ flex: '1 0 0' }} />
       <Button
         variant="outlined"
