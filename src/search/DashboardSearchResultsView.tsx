@@ -4,6 +4,7 @@ import { useHolderState } from '../platform/state/HolderScope.tsx';
 import { SearchResultsBackdrop } from './SearchResultsBackdrop.tsx';
 import { SearchResultsModel } from './SearchResultsModel.ts';
 import { SearchResultTile } from './SearchResultTile.tsx';
+import { legibleBackdrop } from './legibleBackdrop.ts';
 import { SearchStateMessage } from './SearchStateMessage.tsx';
 import { iosScrolling } from './iosScrolling.ts';
 
@@ -19,11 +20,11 @@ export function DashboardSearchResultsView() {
     <SearchResultsBackdrop style={iosScrolling}>
       <SearchStateMessage state={state} />
       {state.results.length > 0 && (
-        <List disablePadding>
+        <List disablePadding sx={legibleBackdrop}>
           {state.loading && (
-            <div style={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
+            <li style={{ height: rowHeight, display: 'flex', alignItems: 'center' }}>
               <LinearProgress aria-label="Searching" sx={{ height: 1, flex: 1 }} />
-            </div>
+            </li>
           )}
           {state.results.map((result, at) => (
             <SearchResultTile key={at} result={result} height={rowHeight} />

@@ -22,18 +22,20 @@ export function SearchResultTile({ result, height }: SearchResultTileProps) {
   const hub = useHub();
   const { activity } = result;
   return (
-    <ListItemButton
-      {...{ [tileMarker]: '' }}
-      sx={{ height, flex: 'none' }}
-      onClick={() => {
-        if (leave()) void navigateTo(activity, navigator, hub);
-      }}
-    >
-      <ListItemText
-        primary={shortTitle(activity.title)}
-        // The tags are what the query matched, so they say why the activity is listed.
-        secondary={activity.tags.join(', ')}
-      />
-    </ListItemButton>
+    <li>
+      <ListItemButton
+        {...{ [tileMarker]: '' }}
+        sx={{ height, flex: 'none' }}
+        onClick={() => {
+          if (leave()) void navigateTo(activity, navigator, hub);
+        }}
+      >
+        <ListItemText
+          primary={shortTitle(activity.title)}
+          // The tags are what the query matched, so they say why the activity is listed.
+          secondary={activity.tags.join(', ')}
+        />
+      </ListItemButton>
+    </li>
   );
 }

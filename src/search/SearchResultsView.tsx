@@ -4,6 +4,7 @@ import { useHolderState } from '../platform/state/HolderScope.tsx';
 import { SearchResultsBackdrop } from './SearchResultsBackdrop.tsx';
 import { SearchResultsModel } from './SearchResultsModel.ts';
 import { SearchResultTile } from './SearchResultTile.tsx';
+import { legibleBackdrop } from './legibleBackdrop.ts';
 import { SearchStateMessage } from './SearchStateMessage.tsx';
 import { iosScrolling } from './iosScrolling.ts';
 
@@ -14,11 +15,16 @@ export function SearchResultsView() {
     <SearchResultsBackdrop>
       <SearchStateMessage state={state} />
       {state.results.length > 0 && (
-        <List disablePadding sx={{ ...iosScrolling, height: '100%', py: '8px' }}>
+        <List
+          disablePadding
+          sx={{ ...iosScrolling, ...legibleBackdrop, height: '100%', py: '8px' }}
+        >
           {state.loading ? (
-            <LinearProgress aria-label="Searching" />
+            <li>
+              <LinearProgress aria-label="Searching" />
+            </li>
           ) : (
-            <div style={{ height: 4 }} />
+            <li aria-hidden style={{ height: 4 }} />
           )}
           {state.results.map((result, at) => (
             <SearchResultTile key={at} result={result} />

@@ -1,5 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
+import { legibleBackdrop } from './legibleBackdrop.ts';
 import { SearchFailed, type SearchResultsState } from './SearchResultsModel.ts';
 
 /** What a results view shows in place of a list, or null when there are results to list. */
@@ -25,7 +26,11 @@ export function SearchStateMessage({ state }: { readonly state: SearchResultsSta
 
 function Message({ text }: { readonly text: string }) {
   return (
-    <Typography variant="subtitle1" component="p">
+    <Typography
+      variant="subtitle1"
+      component="p"
+      sx={{ ...legibleBackdrop, px: 2, py: 1, borderRadius: 1 }}
+    >
       {text}
     </Typography>
   );
