@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { FacebookAdEvent } from './facebookAudienceNetwork.ts';
 import { simulatedAdPresets, type SimulatedAdSettings } from './simulatedAdSettings.ts';
 import { SimulatedFacebookAudienceNetwork } from './SimulatedFacebookAudienceNetwork.tsx';
@@ -65,6 +65,10 @@ describe('SimulatedFacebookAudienceNetwork', () => {
     await act(() => vi.advanceTimersByTimeAsync(10));
     expect(document.querySelector('[data-ad-state]')).toHaveAttribute('data-ad-state', state);
     expect(heard).toEqual(events);
-    if (state === 'loaded') expect(screen.getByText('Test Ad')).toBeVisible();
+    if (state === 'loaded') {
+      const ad = screen.getByRole('article', { name: 'Test ad: Facebook native ad' });
+      expect(within(ad).getByText('Test Ad')).toBeVisible();
+      expect(within(ad).getByRole('button', { name: 'Learn more' })).toBeVisible();
+    }
   });
 });

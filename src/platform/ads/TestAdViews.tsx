@@ -155,20 +155,24 @@ export function TestNative(props: {
               A simulated Audience Network ad. Nothing here is a real offer.
             </div>
           </div>
-          <span
+          {/* The call to action, as the network's view has it; a test ad leads nowhere. */}
+          <button
+            type="button"
             style={{
               flexShrink: 0,
               textAlign: 'center',
               padding: '8px 0',
+              margin: 0,
               borderRadius: 4,
               backgroundColor: colours.buttonColor,
               color: colours.buttonTitleColor,
               border: `1px solid ${colours.buttonBorderColor}`,
+              font: 'inherit',
               fontWeight: 500,
             }}
           >
             Learn more
-          </span>
+          </button>
         </div>
       )}
     </div>
