@@ -61,6 +61,17 @@ export default tseslint.config(
     },
   },
   {
+    // Scripts run by Node; the bench's page functions run in the browser under test.
+    files: ['bench/**/*.mjs', 'build/**/*.mjs'],
+    extends: [js.configs.recommended],
+    languageOptions: { ecmaVersion: 2022, globals: globals.node },
+  },
+  {
+    // The icon maker draws in the browser too.
+    files: ['bench/**/*.mjs', 'build/makeAppIcons.mjs'],
+    languageOptions: { globals: globals.browser },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**', 'src/testSetup.ts'],
     rules: {

@@ -11,6 +11,7 @@ const firstCount = 20;
 const totalCount = 200;
 const targetRatio = 1.1;
 
+/** @param {import('@playwright/test').CDPSession} cdp */
 async function usedHeap(cdp) {
   // Several passes: objects freed by one collection can hold the last references to others.
   for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
@@ -18,8 +19,9 @@ async function usedHeap(cdp) {
   return usedSize;
 }
 
-const megabytes = (bytes) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
+const megabytes = (/** @type {number} */ bytes) => `${(bytes / 2 ** 20).toFixed(2)} MB`;
 
+/** @param {import('./bench.d.ts').BenchOptions} options */
 export default async function navigationHeap({ baseUrl }) {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',

@@ -9,6 +9,7 @@ const queryCount = 50;
 const targetMs = 16;
 
 // A fixed pseudo-random sequence, so every run searches the same data.
+/** @param {number} seed */
 function randomSource(seed) {
   let state = seed >>> 0;
   return () => {
@@ -21,7 +22,12 @@ function randomSource(seed) {
 const letters =
   'eeeeeeeeeeeettttttttaaaaaaaaooooooooiiiiiiinnnnnnnsssssshhhhhhrrrrrrddddlllluuucccmmmwwffggyyppbbvkjxqz';
 
+/**
+ * @param {() => number} random
+ * @param {number} size
+ */
 function vocabulary(random, size) {
+  /** @type {Set<string>} */
   const words = new Set();
   while (words.size < size) {
     const length = 4 + Math.floor(random() * 6);
@@ -32,7 +38,12 @@ function vocabulary(random, size) {
   return [...words];
 }
 
+/**
+ * @param {() => number} random
+ * @param {readonly string[]} words
+ */
 function queriesFrom(random, words) {
+  /** @type {string[]} */
   const queries = [];
   while (queries.length < queryCount) {
     const word = words[Math.floor(random() * words.length)];
@@ -46,8 +57,10 @@ function queriesFrom(random, words) {
   return queries;
 }
 
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (/** @type {readonly number[]} */ values) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** @param {import('./bench.d.ts').BenchOptions} options */
 export default async function searchQuery({ root }) {
   const vite = await createServer({
     root,
@@ -56,7 +69,7 @@ export default async function searchQuery({ root }) {
     server: { middlewareMode: true, hmr: false, ws: false },
   });
   try {
-    const load = (path) => vite.ssrLoadModule(path);
+    const load = (/** @type {string} */ path) => vite.ssrLoadModule(path);
     const { AppConfiguration } = await load('/src/app/definition/AppConfiguration.ts');
     const { CustomPageEntry } = await load('/src/app/definition/ActivityEntry.ts');
     const { CustomPageDefinition } = await load('/src/app/definition/CustomPageDefinition.ts');
@@ -94,13 +107,14 @@ export default async function searchQuery({ root }) {
     const model = new SearchResultsModel(new ActivitySearcher());
     let answeredAt = 0;
     let found = 0;
-    model.subscribe((state) => {
+    // The model's modules are loaded at run time, so their types are not known here.
+    model.subscribe((/** @type {{ loading: boolean, results: unknown[] }} */ state) => {
       if (state instanceof SearchResults && !state.loading) {
         answeredAt = performance.now();
         found = state.results.length;
       }
     });
-    const timeQuery = async (query) => {
+    const timeQuery = async (/** @type {string} */ query) => {
       const start = performance.now();
       await model.runQuery(query, configuration);
       return answeredAt - start;

@@ -1,4 +1,8 @@
-/** Waits until `route` is the screen on top of the stack. */
+/**
+ * Waits until `route` is the screen on top of the stack.
+ * @param {import('@playwright/test').Page} page
+ * @param {string} route
+ */
 export async function showing(page, route) {
   await page.waitForFunction(
     (expected) =>

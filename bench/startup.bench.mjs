@@ -20,6 +20,7 @@ const staticPage = `<!doctype html><html><head><meta name="viewport" content="wi
 // loaded; records the time since navigation start and says so on the console. The harness waits
 // for that line instead of polling from outside: Playwright's polling injects its own script into
 // the page, which would run in the middle of the app's start-up and be counted against it.
+/** @param {string} pictureName */
 function probe(pictureName) {
   const image = new Image();
   let loaded = false;
@@ -32,7 +33,7 @@ function probe(pictureName) {
       image.src = getComputedStyle(el).backgroundImage.slice(5, -2);
     }
     const rect = el?.getBoundingClientRect();
-    if (el && loaded && rect.width > 0 && rect.height > 0 && rect.top < innerHeight) {
+    if (rect && loaded && rect.width > 0 && rect.height > 0 && rect.top < innerHeight) {
       requestAnimationFrame(() => {
         window.__firstPaint = performance.now();
         console.debug('first paint measured');
@@ -44,6 +45,11 @@ function probe(pictureName) {
   requestAnimationFrame(check);
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} url
+ * @param {() => void} [seed] run in the page before the app
+ */
 async function measure(browser, url, seed) {
   const context = await browser.newContext({ viewport, isMobile: true, hasTouch: true });
   if (seed) await context.addInitScript(seed);
@@ -61,7 +67,9 @@ async function measure(browser, url, seed) {
     at: window.__firstPaint,
     resources: performance
       .getEntriesByType('resource')
-      .filter((e) => e.responseEnd <= window.__firstPaint)
+      .filter(
+        (e) => /** @type {PerformanceResourceTiming} */ (e).responseEnd <= window.__firstPaint,
+      )
       .map((e) => e.name)
       .filter((name) => /\.(js|css)(\?|$)/.test(name)),
   }));
@@ -69,9 +77,15 @@ async function measure(browser, url, seed) {
   return result;
 }
 
+/**
+ * @param {number} value
+ * @param {number} limit
+ */
 const verdict = (value, limit) => (value <= limit ? 'met' : 'NOT met');
-const median = (values) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+const median = (/** @type {readonly number[]} */ values) =>
+  [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
+/** @param {import('./bench.d.ts').BenchOptions} options */
 export default async function startup({ baseUrl, root }) {
   await writeFile(join(root, 'dist-bench', 'bench-static.html'), staticPage);
   const browser = await chromium.launch({
@@ -88,6 +102,7 @@ export default async function startup({ baseUrl, root }) {
   try {
     const app = [];
     const plain = [];
+    /** @type {string[]} */
     let resources = [];
     for (let i = 0; i < runs; i++) {
       const a = await measure(browser, `${baseUrl}/`, seed);

@@ -28,6 +28,8 @@ const rounds = 4;
 const tapsPerDepth = 9;
 const holdMs = 80;
 
+/** @typedef {keyof typeof routes} Screen */
+
 const routes = {
   dashboard22: '/dashboard_1622793279_f5b2efd623',
   dashboard23: '/dashboard_1669994728_4d0f388b06',
@@ -47,20 +49,43 @@ const pictures = {
 
 const targets = { medianAt4: 100, worstAt4: 200, medianAt1: 33, depthRatio: 1.1 };
 
-const top = (page) => page.locator('[data-route-id]:not([inert]) .activity-frame').last();
+/**
+ * One page under test and the figures it has gathered, by kind of tap.
+ * @typedef {{
+ *   context: import('@playwright/test').BrowserContext,
+ *   page: import('@playwright/test').Page,
+ *   cdp: import('@playwright/test').CDPSession,
+ *   rate: number,
+ *   times: Record<string, number[]>,
+ *   traceDir: string | undefined,
+ * }} Session
+ */
+/** @typedef {import('@playwright/test').Locator} Locator */
+/** @typedef {import('./tapTrace.mjs').TraceEvent} TraceEvent */
 
-const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
+const top = (/** @type {import('@playwright/test').Page} */ page) =>
+  page.locator('[data-route-id]:not([inert]) .activity-frame').last();
 
-/** A quiet moment: no timers of the last move left to run, the main thread idle. */
+const sleep = (/** @type {number} */ ms) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * A quiet moment: no timers of the last move left to run, the main thread idle.
+ * @param {import('@playwright/test').Page} page
+ * @param {number} rate
+ */
 async function settle(page, rate) {
   await sleep(250 * rate);
   await page.evaluate(
-    () => new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 3000 })),
+    () =>
+      new Promise((resolve) => requestIdleCallback(() => resolve(undefined), { timeout: 3000 })),
   );
   await sleep(100);
 }
 
-/** The centre of the visible part of a target, in viewport pixels. */
+/**
+ * The centre of the visible part of a target, in viewport pixels.
+ * @param {Locator} locator
+ */
 async function centreOf(locator) {
   const box = await locator.boundingBox();
   if (box === null) throw new Error('tap target not on screen');
@@ -69,6 +94,7 @@ async function centreOf(locator) {
   return { x: box.x + box.width / 2, y: (upper + lower) / 2 };
 }
 
+/** @param {import('@playwright/test').CDPSession} cdp */
 async function swipeFromLeftEdge(cdp) {
   const y = 450;
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
@@ -80,12 +106,20 @@ async function swipeFromLeftEdge(cdp) {
 
 let tracesKept = 0;
 
-/** One tap on `target`, traced; returns the figures read from the trace. */
+/**
+ * One tap on `target`, traced; returns the figures read from the trace.
+ * @param {Session} session
+ * @param {Locator} target
+ * @param {string} picture
+ */
 async function measuredTap(session, target, picture) {
   const { cdp, rate } = session;
   const point = await centreOf(target);
+  /** @type {TraceEvent[]} */
   const events = [];
-  const collect = (data) => events.push(...data.value);
+  // The protocol's types leave the events' fields open.
+  const collect = (/** @type {{ value: object[] }} */ data) =>
+    events.push(.../** @type {TraceEvent[]} */ (data.value));
   cdp.on('Tracing.dataCollected', collect);
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', {
@@ -108,25 +142,41 @@ async function measuredTap(session, target, picture) {
   return result;
 }
 
-/** Taps `target`, checks that it opened `route`, and returns the figure. */
+/**
+ * Taps `target`, checks that it opened `route`, and returns the figure.
+ * @param {Session} session
+ * @param {Locator} target
+ * @param {Screen} route
+ */
 async function tapTo(session, target, route) {
   const result = await measuredTap(session, target, pictures[route]);
   await showing(session.page, routes[route]);
-  if (result.error) throw new Error(`tap to ${route}: ${result.error}`);
+  if (result.error !== undefined) throw new Error(`tap to ${route}: ${result.error}`);
   await settle(session.page, session.rate);
   return result.shown;
 }
 
+/**
+ * @param {Session} session
+ * @param {string} kind
+ * @param {Locator} target
+ * @param {Screen} route
+ */
 async function record(session, kind, target, route) {
   (session.times[kind] ??= []).push(await tapTo(session, target, route));
 }
 
+/**
+ * @param {Session} session
+ * @param {Screen} route
+ */
 async function back(session, route) {
   await session.page.goBack();
   await showing(session.page, routes[route]);
   await settle(session.page, session.rate);
 }
 
+/** @param {Session} session */
 async function openDrawer(session) {
   const { page, cdp, rate } = session;
   await page.locator('.MuiDrawer-root').first().waitFor({ state: 'attached' });
@@ -135,9 +185,17 @@ async function openDrawer(session) {
   await settle(page, rate);
 }
 
+/**
+ * @param {import('@playwright/test').Page} page
+ * @param {number} index
+ */
 const cell = (page, index) => top(page).locator(`[data-grid-index="${index}"] button`).first();
 
-/** Scrolls the dashboard until cell `index` is on screen: the grid builds only cells near view. */
+/**
+ * Scrolls the dashboard until cell `index` is on screen: the grid builds only cells near view.
+ * @param {Session} session
+ * @param {number} index
+ */
 async function bringIntoView(session, index) {
   const scroller = top(session.page).locator('.dashboard-scroll');
   await scroller.evaluate((element) => element.scrollTo(0, 0));
@@ -152,14 +210,17 @@ async function bringIntoView(session, index) {
   await settle(session.page, session.rate);
 }
 
+/** @param {Session} session */
 async function round(session) {
   const { page } = session;
   await record(session, '22 → 23', top(page).getByRole('button').first(), 'dashboard23');
   await record(session, '23 → 24', top(page).getByRole('button').first(), 'dashboard24');
-  for (const [kind, index, route] of [
+  /** @type {[string, number, Screen][]} */
+  const cells = [
     ['24 → 25', 14, 'dashboard25'],
     ['24 → page 0', 1, 'page0'],
-  ]) {
+  ];
+  for (const [kind, index, route] of cells) {
     await bringIntoView(session, index);
     await record(session, kind, cell(page, index), route);
     await back(session, 'dashboard24');
@@ -172,9 +233,14 @@ async function round(session) {
   await back(session, 'dashboard22');
 }
 
-const mounted = (page) => page.locator('.activity-frame').count();
+const mounted = (/** @type {import('@playwright/test').Page} */ page) =>
+  page.locator('.activity-frame').count();
 
-/** Pushes dashboard 22 from its drawer until `depth` screens are on the stack. */
+/**
+ * Pushes dashboard 22 from its drawer until `depth` screens are on the stack.
+ * @param {Session} session
+ * @param {number} depth
+ */
 async function stackUp(session, depth) {
   const { page } = session;
   for (let count = await mounted(page); count < depth; count++) {
@@ -189,7 +255,11 @@ async function stackUp(session, depth) {
   }
 }
 
-/** Taps 22 → 23 and back; the stack holds `depth` screens while 23 is on top. */
+/**
+ * Taps 22 → 23 and back; the stack holds `depth` screens while 23 is on top.
+ * @param {Session} session
+ * @param {number} depth
+ */
 async function depthTap(session, depth) {
   const { page } = session;
   const shown = await tapTo(session, top(page).getByRole('button').first(), 'dashboard23');
@@ -202,6 +272,9 @@ async function depthTap(session, depth) {
 /**
  * The same tap with 1 and with 11 screens below, in two pages taking turns, so that a busy
  * spell of the machine falls on both alike. Each page's first tap warms it up and is not counted.
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} baseUrl
+ * @param {string | undefined} traceDir
  */
 async function depthFigures(browser, baseUrl, traceDir) {
   const shallow = await openSession(browser, baseUrl, 4, traceDir);
@@ -210,6 +283,7 @@ async function depthFigures(browser, baseUrl, traceDir) {
     await stackUp(deep, 11);
     await depthTap(shallow, 2);
     await depthTap(deep, 12);
+    /** @type {{ shallow: number[], deep: number[] }} */
     const times = { shallow: [], deep: [] };
     for (let i = 0; i < tapsPerDepth; i++) {
       times.shallow.push(await depthTap(shallow, 2));
@@ -222,6 +296,13 @@ async function depthFigures(browser, baseUrl, traceDir) {
   }
 }
 
+/**
+ * @param {import('@playwright/test').Browser} browser
+ * @param {string} baseUrl
+ * @param {number} rate
+ * @param {string | undefined} traceDir
+ * @returns {Promise<Session>}
+ */
 async function openSession(browser, baseUrl, rate, traceDir) {
   // A returning user, set through the profile: no script runs in the app's documents.
   const context = await browser.newContext({
@@ -258,14 +339,22 @@ async function openSession(browser, baseUrl, rate, traceDir) {
   return { context, page, cdp, rate, times: {}, traceDir };
 }
 
-const median = (values) => {
+const median = (/** @type {readonly number[]} */ values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 };
-const ms = (value) => `${value.toFixed(0)} ms`;
+const ms = (/** @type {number} */ value) => `${value.toFixed(0)} ms`;
+/**
+ * @param {number} value
+ * @param {number} limit
+ */
 const verdict = (value, limit) => (value <= limit ? 'met' : 'NOT met');
 
+/**
+ * @param {number} rate
+ * @param {Record<string, number[]>} times
+ */
 function report(rate, times) {
   const kinds = Object.entries(times);
   const all = kinds.flatMap(([, values]) => values);
@@ -292,6 +381,7 @@ function report(rate, times) {
   }
 }
 
+/** @param {import('./bench.d.ts').BenchOptions} options */
 export default async function tap({ baseUrl, root }) {
   const traceDir = process.env.BENCH_TRACE ? join(root, 'bench', 'results', 'traces') : undefined;
   if (traceDir) await mkdir(traceDir, { recursive: true });

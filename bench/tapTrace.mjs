@@ -14,9 +14,34 @@ export const tapTraceCategories = [
   'disabled-by-default-devtools.timeline.frame',
 ];
 
-/** Pairs the begin and end events of nested asynchronous spans, per process and id. */
+/**
+ * The fields of a Chromium trace event that the reading below uses.
+ * @typedef {{
+ *   name: string,
+ *   ph: string,
+ *   ts: number,
+ *   pid: number,
+ *   id?: string,
+ *   id2?: { local?: string, global?: string },
+ *   args?: {
+ *     event_latency?: { event_type?: string },
+ *     data?: { url?: string },
+ *     frame_reporter?: { state?: string },
+ *   },
+ * }} TraceEvent
+ */
+
+/** @typedef {{ name: string, id: string, pid: number, start: number, end: number, begin: TraceEvent }} Span */
+
+/**
+ * Pairs the begin and end events of nested asynchronous spans, per process and id.
+ * @param {readonly TraceEvent[]} events
+ * @param {ReadonlySet<string>} names
+ */
 function asyncSpans(events, names) {
+  /** @type {Map<string, TraceEvent[]>} */
   const open = new Map();
+  /** @type {Span[]} */
   const spans = [];
   for (const event of events) {
     if (!names.has(event.name) || (event.ph !== 'b' && event.ph !== 'e')) continue;
@@ -39,6 +64,9 @@ function asyncSpans(events, names) {
  * The tap's figures in ms after the touch's release, or the reason they cannot be read:
  * `painted`, the first paint of a picture whose address ends with `picture`; `shown`, the
  * presentation of the first frame that holds that paint and was presented whole.
+ * @param {readonly TraceEvent[]} traceEvents
+ * @param {string} picture
+ * @returns {{ painted: number, shown: number, error?: undefined } | { error: string }}
  */
 export function readTap(traceEvents, picture) {
   const events = [...traceEvents].sort((a, b) => a.ts - b.ts);
@@ -75,6 +103,6 @@ export function readTap(traceEvents, picture) {
     .filter((frame) => frame !== undefined)
     .sort((a, b) => a.end - b.end)[0];
   if (shown === undefined) return { error: `no presented frame holds the paint of ${picture}` };
-  const ms = (ts) => (ts - release.ts) / 1000;
+  const ms = (/** @type {number} */ ts) => (ts - release.ts) / 1000;
   return { painted: ms(paint.ts), shown: ms(shown.end) };
 }

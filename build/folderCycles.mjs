@@ -9,7 +9,10 @@ const root = path.resolve(import.meta.dirname, '..', 'src');
 // The model's two folders are folders of their own, apart from the start-up files beside them.
 const ownFolders = ['app/definition', 'app/generated'];
 
-/** The folder of src/ that `file` belongs to, such as "screens" or "app/definition". */
+/**
+ * The folder of src/ that `file` belongs to, such as "screens" or "app/definition".
+ * @param {string} file
+ */
 function folderOf(file) {
   const relative = path.relative(root, file).split(path.sep).join('/');
   const own = ownFolders.find((folder) => relative.startsWith(`${folder}/`));
@@ -17,6 +20,10 @@ function folderOf(file) {
   return relative.includes('/') ? relative.slice(0, relative.indexOf('/')) : '.';
 }
 
+/**
+ * @param {string} dir
+ * @returns {string[]}
+ */
 function sourceFiles(dir) {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const file = path.join(dir, entry.name);
@@ -25,8 +32,12 @@ function sourceFiles(dir) {
   });
 }
 
-/** For each folder, the folders it imports, each with one importing file and its import. */
+/**
+ * For each folder, the folders it imports, each with one importing file and its import.
+ * @param {readonly string[]} files
+ */
 function folderEdges(files) {
+  /** @type {Map<string, Map<string, string>>} */
   const edges = new Map();
   for (const file of files) {
     const from = folderOf(file);
@@ -36,19 +47,28 @@ function folderEdges(files) {
       const imported = path.resolve(path.dirname(file), fileName);
       const to = folderOf(imported);
       if (to === from) continue;
-      if (!edges.has(from)) edges.set(from, new Map());
-      if (!edges.get(from).has(to)) {
-        edges.get(from).set(to, `${path.relative(root, file)} imports ${fileName}`);
-      }
+      /** @type {Map<string, string>} */
+      const targets = edges.get(from) ?? new Map();
+      edges.set(from, targets);
+      if (!targets.has(to)) targets.set(to, `${path.relative(root, file)} imports ${fileName}`);
     }
   }
   return edges;
 }
 
-/** One cycle of folders, as a list that starts and ends with the same folder, or undefined. */
+/**
+ * One cycle of folders, as a list that starts and ends with the same folder, or undefined.
+ * @param {ReadonlyMap<string, ReadonlyMap<string, string>>} edges
+ */
 function findCycle(edges) {
+  /** @type {Set<string>} */
   const done = new Set();
+  /** @type {string[]} */
   const onPath = [];
+  /**
+   * @param {string} folder
+   * @returns {string[] | undefined}
+   */
   const visit = (folder) => {
     if (onPath.includes(folder)) return [...onPath.slice(onPath.indexOf(folder)), folder];
     if (done.has(folder)) return undefined;
@@ -74,7 +94,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (cycle !== undefined) {
     console.error(`Folders of src/ import each other: ${cycle.join(' -> ')}`);
     for (let i = 0; i < cycle.length - 1; i++) {
-      console.error(`  ${edges.get(cycle[i]).get(cycle[i + 1])}`);
+      console.error(`  ${edges.get(cycle[i])?.get(cycle[i + 1])}`);
     }
     process.exit(1);
   }

@@ -24,6 +24,14 @@ const icons = [
 ];
 const faviconSizes = [16, 32, 48];
 
+/** @typedef {{ size: number, png: Buffer }} SizedPng */
+
+/**
+ * @param {import('./appLook.ts').AppLook} look
+ * @param {number} size
+ * @param {boolean} rounded
+ * @param {number} letter the glyph's height, as a share of the icon's
+ */
 function iconPage(look, size, rounded, letter) {
   return `<!doctype html><style>
 @font-face { font-family: Lato; font-weight: 700; src: url("${font}") format("woff2"); }
@@ -34,7 +42,10 @@ div { width: ${size}px; height: ${size}px; display: flex; align-items: center; j
 </style><div>${look.name.trim()[0].toUpperCase()}</div>`;
 }
 
-/** An .ico file holding each PNG as it is. */
+/**
+ * An .ico file holding each PNG as it is.
+ * @param {readonly SizedPng[]} pngs
+ */
 function icoOf(pngs) {
   const header = Buffer.alloc(6 + 16 * pngs.length);
   header.writeUInt16LE(1, 2);
@@ -53,6 +64,7 @@ function icoOf(pngs) {
   return Buffer.concat([header, ...pngs.map(({ png }) => png)]);
 }
 
+/** @type {{ module: typeof import('./appLook.ts') }} */
 const { module } = await runnerImport(join(root, 'build/appLook.ts'));
 const look = module.appLook();
 const browser = await chromium.launch({
@@ -60,6 +72,11 @@ const browser = await chromium.launch({
 });
 try {
   const page = await browser.newPage();
+  /**
+   * @param {number} size
+   * @param {boolean} rounded
+   * @param {number} letter
+   */
   const draw = async (size, rounded, letter) => {
     await page.setViewportSize({ width: size, height: size });
     await page.setContent(iconPage(look, size, rounded, letter));
@@ -70,6 +87,7 @@ try {
   for (const { file, size, rounded, letter } of icons) {
     await writeFile(join(root, 'public', file), await draw(size, rounded, letter));
   }
+  /** @type {SizedPng[]} */
   const favicons = [];
   for (const size of faviconSizes) favicons.push({ size, png: await draw(size, true, 0.7) });
   await writeFile(join(root, 'public/favicon.ico'), icoOf(favicons));

@@ -20,10 +20,15 @@ const htmlReference = /<(?:script|link)\b[^>]*?\b(?:src|href)=["']([^"']+\.(?:js
 // `import{a as b}from"./x.js"`, `import"./x.js"`, `export{c}from"./x.js"`; not `import("./x.js")`.
 const staticImport = /\b(?:import|export)\s*(?:[\w$*\s{},]*?from\s*)?["']([^"']+)["']/g;
 
-/** The files loaded before the first paint (paths inside `dir` to gzip bytes), and their sum. */
+/**
+ * The files loaded before the first paint (paths inside `dir` to gzip bytes), and their sum.
+ * @param {string} dir
+ */
 export async function firstPaintFiles(dir) {
   const html = await readFile(join(dir, 'index.html'), 'utf8');
+  /** @type {Map<string, number>} */
   const files = new Map();
+  /** @param {string} path */
   const visit = async (path) => {
     if (files.has(path)) return;
     const content = await readFile(join(dir, path));
@@ -39,7 +44,7 @@ export async function firstPaintFiles(dir) {
   return { files, totalBytes: [...files.values()].reduce((sum, bytes) => sum + bytes, 0) };
 }
 
-const kilobytes = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
+const kilobytes = (/** @type {number} */ bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 async function main() {
   const root = join(dirname(fileURLToPath(import.meta.url)), '..');
