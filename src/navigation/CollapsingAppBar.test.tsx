@@ -35,7 +35,6 @@ function renderHeader(props: Partial<CollapsingAppBarProps> = {}) {
         forceElevated={false}
         title="Dashboard"
         flexibleSpace={<HeaderBackdrop height={56} />}
-        floating={false}
         searchStrip={(height) => (
           <SearchBarOverlay onQuery={(text) => queries.push(text)} height={height} />
         )}

@@ -27,8 +27,6 @@ export interface CollapsingAppBarProps {
   readonly title: ReactNode | undefined;
   /** Laid behind the toolbar. */
   readonly flexibleSpace: ReactNode;
-  /** Floating headers are not offered: the dashboard's header scrolls away with its content. */
-  readonly floating: false;
   /** The search strip laid over the toolbar, given the toolbar's height. */
   readonly searchStrip: (height: number) => ReactNode;
   /** How far the content around the header has scrolled; the header follows it. */
@@ -82,7 +80,7 @@ export function CollapsingAppBar({
       >
         <AppBar
           position="static"
-          elevation={headerElevation(elevation, forceElevated, false)}
+          elevation={headerElevation(elevation, forceElevated)}
           sx={{ height: '100%' }}
         >
           <div

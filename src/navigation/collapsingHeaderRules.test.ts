@@ -50,12 +50,11 @@ describe('currentExtent', () => {
 
 describe('headerElevation', () => {
   it.each([
-    ['forced, no elevation set', undefined, true, false, 4],
-    ['forced, flat bar', 0, true, false, 0],
-    ['not forced, no overlap', undefined, false, false, 0],
-    ['overlapping content', undefined, false, true, 4],
-    ['forced, elevation 2', 2, true, false, 2],
-  ])('%s', (_, elevation, forced, overlaps, expected) => {
-    expect(headerElevation(elevation, forced, overlaps)).toBe(expected);
+    ['forced, no elevation set', undefined, true, 4],
+    ['forced, flat bar', 0, true, 0],
+    ['not forced', undefined, false, 0],
+    ['forced, elevation 2', 2, true, 2],
+  ])('%s', (_, elevation, forced, expected) => {
+    expect(headerElevation(elevation, forced)).toBe(expected);
   });
 });

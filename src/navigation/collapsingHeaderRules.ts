@@ -36,10 +36,6 @@ export function bodyScrolled(extents: HeaderExtents, offset: number): boolean {
 }
 
 /** Raised only over scrolled content: the bar's elevation, 4 when it sets none; else flat. */
-export function headerElevation(
-  elevation: number | undefined,
-  forceElevated: boolean,
-  overlapsContent: boolean,
-): number {
-  return forceElevated || overlapsContent ? (elevation ?? 4) : 0;
+export function headerElevation(elevation: number | undefined, forceElevated: boolean): number {
+  return forceElevated ? (elevation ?? 4) : 0;
 }

@@ -5,7 +5,6 @@ import type { ScreenTheme } from '../app/definition/ScreenTheme.ts';
 import { appBarElevation } from '../navigation/appBarElevation.ts';
 import { CollapsingAppBar, HeaderBackdrop } from '../navigation/CollapsingAppBar.tsx';
 import { bodyScrolled, collapsingExtents } from '../navigation/collapsingHeaderRules.ts';
-import { useHeaderExtent } from './useHeaderExtent.ts';
 import { CrossFade } from '../platform/CrossFade.tsx';
 import { HolderScope, useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
 import { StateHolder } from '../platform/state/StateHolder.ts';
@@ -23,7 +22,8 @@ export class DashboardScrollPosition extends StateHolder<number> {
   }
 }
 
-export const headerHeight = 56;
+// The header's expanded height is the toolbar's: opening the search strip leaves it as it is.
+const headerExtent = 56;
 
 export interface DashboardBodyProps {
   readonly dashboard: DashboardDefinition;
@@ -46,13 +46,12 @@ export default function CollapsingDashboard(props: CollapsingDashboardProps) {
 function ScrollingDashboard({ dashboard, theme, elements }: CollapsingDashboardProps) {
   const position = useHolder(DashboardScrollPosition);
   const searchStrip = useSearchStrip();
-  const headerExtent = useHeaderExtent();
   const extents = collapsingExtents(useTopPadding(), headerExtent);
   // Rebuilt when the body starts or stops scrolling on its own, not on every offset.
   const scrolled = useSyncExternalStore(position.subscribe, () =>
     bodyScrolled(extents, position.state),
   );
-  // The header re-renders on every frame of its animation; the grid stays as it is.
+  // The header re-renders when the body starts or stops scrolling; the grid stays as it is.
   const grid = useMemo(
     () => (
       <ElementSectionGrid
@@ -75,8 +74,7 @@ function ScrollingDashboard({ dashboard, theme, elements }: CollapsingDashboardP
         impliedLeading={dashboard.leadingButton !== 'none'}
         elevation={appBarElevation(theme)}
         expandedHeight={headerExtent}
-        flexibleSpace={<HeaderBackdrop height={headerHeight} />}
-        floating={false}
+        flexibleSpace={<HeaderBackdrop height={headerExtent} />}
         forceElevated={scrolled}
         searchStrip={searchStrip}
         title={dashboard.showTitle ? dashboard.title : undefined}
