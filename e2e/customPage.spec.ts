@@ -78,7 +78,9 @@ test.describe('custom pages', () => {
   test('a builder link that matches no activity does nothing', async ({ page }) => {
     const before = await navigations(page);
     await pageView(page).locator('#noActivity').click();
-    await page.waitForTimeout(300);
+    // A later link carried out: the one before it has been decided by then.
+    await pageView(page).locator('#web').click();
+    await expect.poll(() => openedLinks(page)).toEqual([links.web]);
     await expectActivity(page, routes.page0);
     await expect(pageView(page).locator('h1')).toHaveText('Links under test');
     expect(await navigations(page)).toBe(before);

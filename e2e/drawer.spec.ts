@@ -11,6 +11,16 @@ import {
 
 const drawerHeader = (page: Page) => page.getByRole('heading', { name: 'Header Title' });
 
+/**
+ * Resolves once the page has painted a whole frame after the input sent so far: what that input
+ * sets off at once is on screen by then.
+ */
+async function afterNextFrame(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+}
+
 test.describe('the drawer of dashboard 22', () => {
   test.beforeEach(({ page }) => openAsReturningUser(page, { simulatedAds: noInterstitials }));
 
@@ -53,7 +63,7 @@ test.describe('the drawer of dashboard 22', () => {
     await currentFrame(page).getByRole('button').first().click();
     await expectActivity(page, routes.dashboard23);
     await swipeFromLeftEdge(page);
-    await page.waitForTimeout(500);
+    await afterNextFrame(page);
     await expect(drawerHeader(page)).toBeHidden();
     await expectActivity(page, routes.dashboard23);
   });

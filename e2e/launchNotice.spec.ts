@@ -2,6 +2,7 @@ import { expect, test } from '@playwright/test';
 import { currentFrame, expectActivity, noInterstitials, routes } from './app.ts';
 
 const shownKey = 'CapacitorStorage.launchNoticeShown';
+const noticeCode = /\/assets\/LaunchNoticeDialog-[\w-]+\.js(\?.*)?$/;
 
 test('a fresh profile shows the legal notice once over the first dashboard', async ({ page }) => {
   // Consent answered, nothing else: the notice has never been shown.
@@ -18,9 +19,16 @@ test('a fresh profile shows the legal notice once over the first dashboard', asy
   await expect(dialog).toHaveCount(0);
   await expectActivity(page, routes.dashboard22);
 
+  const noticeRequests: string[] = [];
+  page.on('request', (request) => {
+    if (noticeCode.test(request.url())) noticeRequests.push(request.url());
+  });
   await page.reload();
   await expectActivity(page, routes.dashboard22);
-  await page.waitForTimeout(500);
+  // The drawer is built once the browser is idle after the first frame; a notice due to show
+  // asks for its code right after that frame, so it would have done so by then.
+  await expect(page.locator('.MuiDrawer-root').first()).toBeAttached();
+  expect(noticeRequests).toEqual([]);
   await expect(page.getByRole('dialog', { name: 'Legal Notice !' })).toHaveCount(0);
 });
 
@@ -31,7 +39,6 @@ test('a notice whose code fails to load leaves the dashboard working and shows a
     localStorage.setItem('CapacitorStorage.GDPR_CONSENT', 'true');
     localStorage.setItem('simulatedAds', settings);
   }, noInterstitials);
-  const noticeCode = /\/assets\/LaunchNoticeDialog-[\w-]+\.js(\?.*)?$/;
   await page.route(noticeCode, (route) => route.abort('connectionreset'));
   const aborted = page.waitForEvent('requestfailed', (request) => noticeCode.test(request.url()));
   await page.goto('/');
@@ -64,12 +71,25 @@ test('a notice body holding a script runs nothing of it', async ({ page }) => {
     );
     await route.fulfill({ response, body: code });
   });
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.GDPR_CONSENT', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.GDPR_CONSENT', 'true');
+    // Caught on its way down, before any handler of the notice's own picture.
+    document.addEventListener(
+      'error',
+      (event) => {
+        if (event.target instanceof Element && event.target.closest('.launch-notice-body')) {
+          Object.assign(window, { noticePictureFailed: true });
+        }
+      },
+      true,
+    );
+  });
   await page.goto('/');
   const dialog = page.getByRole('dialog', { name: 'Legal Notice !' });
   await expect(dialog).toContainText('Hostile notice');
   await expect(dialog.locator('script, [onerror]')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  // The picture's failed load is the last moment a handler of the notice's could run.
+  await expect.poll(() => page.evaluate(() => 'noticePictureFailed' in window)).toBe(true);
   expect(await page.evaluate(() => 'noticeScriptRan' in window)).toBe(false);
 });
 

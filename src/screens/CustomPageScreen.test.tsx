@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomPageEntry } from '../app/definition/ActivityEntry.ts';
 import {
   AppConfiguration,
@@ -46,6 +46,7 @@ describe('CustomPageScreen', () => {
     model = undefined;
     vi.spyOn(globalThis, 'fetch').mockImplementation(async () => new Response(''));
   });
+  afterEach(() => vi.useRealTimers());
 
   it('loads the page file in the web view and hands the model its controller', async () => {
     renderPageOverA();
@@ -86,15 +87,17 @@ describe('CustomPageScreen', () => {
   });
 
   it('tries the error page once when even it cannot load, and stops there', async () => {
+    // A load loop never runs out of timers: running them all then fails at the limit.
+    vi.useFakeTimers({ loopLimit: 100 });
     const requested: string[] = [];
     vi.spyOn(globalThis, 'fetch').mockImplementation(async (input) => {
       requested.push(String(input instanceof Request ? input.url : input));
-      // Answering on a later task keeps a load loop from starving the test.
+      // Each answer on a timer of its own.
       await new Promise((resolve) => setTimeout(resolve, 0));
       return new Response('', { status: 404 });
     });
     renderPageOverA();
-    for (let i = 0; i < 5; i++) await settle();
+    await act(() => vi.runAllTimersAsync());
     expect(requested.map((url) => url.replace(/^.*\/(downloaded_assets|assets)\//, '$1/'))).toEqual(
       [page.htmlAsset, 'assets/zv3_custom_page_unavailable.html'],
     );
