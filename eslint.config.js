@@ -39,32 +39,49 @@ const testingZone = {
   message: 'src/testing/ serves the tests only.',
 };
 
+// Type-aware rules, for every file a TypeScript project holds (the scripts through checkJs).
+const typeChecked = {
+  extends: [js.configs.recommended, ...tseslint.configs.recommendedTypeChecked],
+  languageOptions: {
+    ecmaVersion: 2022,
+    parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname },
+  },
+  rules: {
+    '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+    // A default branch does not count: every kind a union gains is handled or named as ignored.
+    '@typescript-eslint/switch-exhaustiveness-check': 'error',
+    // An async method that awaits nothing is how an implementation of a Promise-returning
+    // interface keeps its answer asynchronous and turns a throw into a rejection.
+    '@typescript-eslint/require-await': 'off',
+  },
+};
+
 export default tseslint.config(
   { ignores: ['dist', 'dist-*', 'node_modules', 'public', 'test-results', 'playwright-report'] },
   {
+    ...typeChecked,
     files: ['**/*.{ts,tsx}'],
-    extends: [js.configs.recommended, ...tseslint.configs.recommended],
     languageOptions: {
-      ecmaVersion: 2022,
+      ...typeChecked.languageOptions,
       globals: { ...globals.browser, ...globals.node },
-      parserOptions: {
-        projectService: true,
-        tsconfigRootDir: import.meta.dirname,
-      },
     },
     plugins: { 'react-hooks': reactHooks },
     rules: {
+      ...typeChecked.rules,
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
-      '@typescript-eslint/no-floating-promises': 'error',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],
+      // vi.mock's original module is typed through `typeof import(...)`.
+      '@typescript-eslint/consistent-type-imports': [
+        'error',
+        { disallowTypeAnnotations: false, fixStyle: 'inline-type-imports' },
+      ],
     },
   },
   {
     // Scripts run by Node; the bench's page functions run in the browser under test.
+    ...typeChecked,
     files: ['bench/**/*.mjs', 'build/**/*.mjs'],
-    extends: [js.configs.recommended],
-    languageOptions: { ecmaVersion: 2022, globals: globals.node },
+    languageOptions: { ...typeChecked.languageOptions, globals: globals.node },
   },
   {
     // The icon maker draws in the browser too.

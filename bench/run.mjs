@@ -30,6 +30,8 @@ try {
     .filter((name) => name.endsWith('.bench.mjs') && (!only || name.includes(only)))
     .sort();
   for (const name of benches) {
+    /** @type {{ default: (options: import('./bench.d.ts').BenchOptions) => Promise<void> }} */
+    // eslint-disable-next-line @typescript-eslint/no-unsafe-assignment -- found by name at run time
     const bench = await import(pathToFileURL(join(here, name)).href);
     console.log(`\n## ${name.replace('.bench.mjs', '')}`);
     await bench.default({ baseUrl: server.url, root });

@@ -1,6 +1,9 @@
 // A query's time from the search field's change (the query handed to the screen's search model)
 // to the model's results state, over a synthetic configuration of 10,000 tagged activities;
 // median over 50 queries. Target: at most 16 ms, one frame.
+/* eslint-disable @typescript-eslint/no-unsafe-assignment, @typescript-eslint/no-unsafe-call,
+   @typescript-eslint/no-unsafe-member-access -- the app's modules are loaded through Vite at run
+   time, so nothing here knows their types */
 import { performance } from 'node:perf_hooks';
 import { createServer } from 'vite';
 
@@ -107,7 +110,6 @@ export default async function searchQuery({ root }) {
     const model = new SearchResultsModel(new ActivitySearcher());
     let answeredAt = 0;
     let found = 0;
-    // The model's modules are loaded at run time, so their types are not known here.
     model.subscribe((/** @type {{ loading: boolean, results: unknown[] }} */ state) => {
       if (state instanceof SearchResults && !state.loading) {
         answeredAt = performance.now();

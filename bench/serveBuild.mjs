@@ -20,17 +20,9 @@ const types = {
 
 /** @param {string} dir */
 export async function serveBuild(dir) {
-  const server = createServer(async (req, res) => {
-    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
-    const file = normalize(join(dir, path === '/' ? 'index.html' : path));
-    if (!file.startsWith(dir)) return res.writeHead(403).end();
-    try {
-      if (!(await stat(file)).isFile()) throw new Error('not a file');
-      res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
-      res.end(await readFile(file));
-    } catch {
-      res.writeHead(404).end();
-    }
+  const server = createServer((req, res) => {
+    // Whatever cannot be read, a malformed address too, is missing.
+    serveFile(dir, req.url ?? '/', res).catch(() => res.writeHead(404).end());
   });
   await new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(undefined)));
   const { port } = /** @type {import('node:net').AddressInfo} */ (server.address());
@@ -38,4 +30,18 @@ export async function serveBuild(dir) {
     url: `http://127.0.0.1:${port}`,
     close: () => new Promise((resolve) => server.close(resolve)),
   };
+}
+
+/**
+ * @param {string} dir
+ * @param {string} url
+ * @param {import('node:http').ServerResponse} res
+ */
+async function serveFile(dir, url, res) {
+  const path = decodeURIComponent(new URL(url, 'http://x').pathname);
+  const file = normalize(join(dir, path === '/' ? 'index.html' : path));
+  if (!file.startsWith(dir)) return void res.writeHead(403).end();
+  if (!(await stat(file)).isFile()) throw new Error('not a file');
+  res.setHeader('Content-Type', types[extname(file)] ?? 'application/octet-stream');
+  res.end(await readFile(file));
 }

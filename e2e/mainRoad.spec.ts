@@ -138,6 +138,7 @@ test.describe('crash reports', () => {
     const requested = page.waitForRequest(library);
     // An error nobody handles while the ads start: raised when start-up reads the consent.
     await page.addInitScript(() => {
+      // eslint-disable-next-line @typescript-eslint/unbound-method -- called with the storage as `this`
       const getItem = Storage.prototype.getItem;
       let raised = false;
       Storage.prototype.getItem = function (key) {

@@ -58,5 +58,6 @@ export class ConsentStep {
 }
 
 function valueText(value: unknown): string {
+  // eslint-disable-next-line @typescript-eslint/no-base-to-string -- printed as the dialog answers it
   return value === undefined || value === null ? 'null' : String(value);
 }

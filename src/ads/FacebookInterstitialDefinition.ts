@@ -88,7 +88,10 @@ export class FacebookInterstitialDefinition extends InterstitialAdDefinition {
       case 'error':
         this.lastErrorTimeMs = Date.now();
         break;
-      default:
+      // Logged only: a Facebook interstitial logs no impression and sends no report.
+      case 'clicked':
+      case 'loggingImpression':
+      case 'mediaDownloaded':
         break;
     }
   }

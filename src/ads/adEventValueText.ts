@@ -4,6 +4,7 @@ export function adEventValueText(value: unknown): string {
     try {
       return JSON.stringify(value);
     } catch {
+      // eslint-disable-next-line @typescript-eslint/no-base-to-string -- its own text, whatever that is
       return String(value);
     }
   }

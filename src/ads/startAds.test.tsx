@@ -12,7 +12,7 @@ import { customPage, dashboard } from '../testing/activityFixtures.ts';
 import { fakePlatform } from '../testing/fakePlatform.ts';
 import { simulatedNetworks } from '../testing/simulatedNetworks.ts';
 import { testServices, WithServices } from '../testing/testServices.tsx';
-import { adDefinitionsFor } from './adDefinitionsFor.ts';
+import type { adDefinitionsFor } from './adDefinitionsFor.ts';
 import { bannerSlotFor } from './bannerSlotFor.tsx';
 import { chooseNativeAd } from './chooseNativeAd.tsx';
 import { FacebookBannerDefinition } from './FacebookBannerDefinition.ts';

@@ -46,7 +46,7 @@ describe('launchApp', () => {
     const services = testServices();
     await services.platform.preferences.setBool(launchNoticeShownKey, true);
 
-    await act(() => launchApp(brokenFirstScreen, {} as FirebaseAppOptions, services));
+    await act(async () => launchApp(brokenFirstScreen, {} as FirebaseAppOptions, services));
 
     expect(screen.getByRole('alert')).toHaveTextContent('This page could not be shown.');
     expect(reported).toEqual([

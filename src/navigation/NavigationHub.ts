@@ -51,6 +51,7 @@ export class NavigationHub {
   async dispatchNavigation(activity: ActivityDefinition, continuation: () => void): Promise<void> {
     const proceed = () => this.notifyAndProceed(activity, continuation);
     // Give way once: no listener is asked inside the caller (a tap handler, an observer).
+    // eslint-disable-next-line @typescript-eslint/await-thenable -- a plain value: one step, no more
     await null;
     // The listeners of this moment. By choice, one that joins while they answer (the analytics
     // tracker, whenever its back end has started) breaks nothing: it takes part from the next

@@ -8,7 +8,7 @@ describe('assets', () => {
       '<p>page</p>',
     );
     const [url, init] = fetched.mock.calls[0];
-    expect(String(url)).toMatch(/\/downloaded_assets\/a\/index\.html$/);
+    expect(url).toEqual(expect.stringMatching(/\/downloaded_assets\/a\/index\.html$/));
     expect(new Headers(init?.headers).get('Accept')).not.toMatch(/html|\*\/\*/);
   });
 

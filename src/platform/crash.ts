@@ -11,7 +11,7 @@ export interface CrashScope {
 
 /** The client library's code, as its import hands it over. */
 interface CrashClientCode {
-  startCrashClient(options: CrashOptions): CrashClient;
+  readonly startCrashClient: (options: CrashOptions) => CrashClient;
 }
 
 /** How many reports and breadcrumbs wait for the client at most; past it the oldest go first. */
@@ -21,7 +21,8 @@ interface Waiting {
   readonly step: (client: CrashClient) => void;
   /** Reports and breadcrumbs may be dropped; the scope, asked for once, is kept. */
   readonly droppable: boolean;
-  readonly done: (error?: unknown) => void;
+  readonly done: () => void;
+  readonly fail: (error: unknown) => void;
 }
 
 /**
@@ -102,11 +103,7 @@ export class CrashReporter {
   /** Runs `step` with the client now when it exists, otherwise once it has started. */
   #withClient(step: (client: CrashClient) => void, droppable: boolean): Promise<void> {
     return new Promise((resolve, reject) => {
-      const waiting: Waiting = {
-        step,
-        droppable,
-        done: (error) => (error === undefined ? resolve() : reject(error)),
-      };
+      const waiting: Waiting = { step, droppable, done: resolve, fail: reject };
       if (this.#client !== undefined) return run(waiting, this.#client);
       this.#waiting.push(waiting);
       if (this.#waiting.filter((w) => w.droppable).length > crashQueueLimit) {
@@ -147,7 +144,7 @@ function run(waiting: Waiting, client: CrashClient): void {
     waiting.step(client);
     waiting.done();
   } catch (error) {
-    waiting.done(error);
+    waiting.fail(error);
   }
 }
 

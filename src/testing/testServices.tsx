@@ -23,7 +23,7 @@ const testConfiguration = new AppConfiguration({
  * The platform keeps its own type, so a test can drive and read its fakes.
  */
 export function testServices<P extends Platform = FakePlatform>(
-  platform: P = fakePlatform() as Platform as P,
+  platform: P = fakePlatform() as unknown as P,
 ): AppServices & { readonly platform: P } {
   return makeAppServices(testConfiguration, platform) as AppServices & { readonly platform: P };
 }

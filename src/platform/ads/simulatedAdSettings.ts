@@ -119,7 +119,7 @@ export function parseSimulatedAdSettings(text: string): SimulatedAdSettings {
 
 /** The build's default (VITE_SIMULATED_ADS), replaced by the stored override when one is set. */
 export function readSimulatedAdSettings(): SimulatedAdSettings {
-  const sources = [storedOverride(), import.meta.env.VITE_SIMULATED_ADS as string | undefined];
+  const sources = [storedOverride(), import.meta.env.VITE_SIMULATED_ADS];
   for (const source of sources) {
     if (source === undefined || source === '') continue;
     try {

@@ -20,7 +20,7 @@ describe('browserSessionHistory', () => {
     expect(history.currentDepth()).toBe(1);
     expect(other.currentDepth()).toBeUndefined();
 
-    const moved = nextMove(history.listen);
+    const moved = nextMove((listener) => history.listen(listener));
     history.go(-1);
     await moved;
     expect(history.currentDepth()).toBe(0);

@@ -54,15 +54,15 @@ export interface RouteActions {
   /** For popups: whether a tap outside closes it. False for pages. */
   readonly barrierDismissible: boolean;
   /** Adds an entry that the next pop of this route removes (running `onRemove`) instead. */
-  addLocalHistoryEntry(onRemove: () => void): LocalHistoryEntry;
+  readonly addLocalHistoryEntry: (onRemove: () => void) => LocalHistoryEntry;
   /** Asked by `maybePop` while this route is on top; returns the function that removes it. */
-  addBackHandler(handler: BackHandler): () => void;
+  readonly addBackHandler: (handler: BackHandler) => () => void;
   /**
    * Marks the route as left by a navigation that starts now and pushes later: until then the
    * route takes no taps. False when the route is not on top or is already being left, so that
    * the tap that asked does nothing.
    */
-  leave(): boolean;
+  readonly leave: () => boolean;
 }
 
 /** What an element learns of the route it stands on. */

@@ -25,6 +25,7 @@ export abstract class EventHolder<E, S> extends StateHolder<S> {
     this.#running = true;
     try {
       // Handling starts after the caller has returned, as with any queued event.
+      // eslint-disable-next-line @typescript-eslint/await-thenable -- a plain value: one step, no more
       await null;
       while (this.#queue.length > 0 && !this.isClosed) {
         const event = this.#queue.shift() as E;

@@ -165,7 +165,8 @@ describe('FrameWebView', () => {
       expect(view.checking).toBe(true);
       answer({ ok: true });
       await reloading;
-      expect(view.frame).toMatchObject({ kind: 'app', url: expect.stringMatching(/#top$/) });
+      expect(view.frame?.kind).toBe('app');
+      expect(view.frame?.url).toMatch(/#top$/);
     });
   });
 

@@ -93,11 +93,11 @@ export function attachFrameHooks(frame: Window, options: FrameHookOptions): () =
     });
   }
 
-  frame.open = ((url?: string | URL) => {
+  frame.open = (url?: string | URL) => {
     const written = url === undefined ? '' : String(url);
     if (written !== '') askForLink(written, 'window.open');
     return null;
-  }) as typeof frame.open;
+  };
 
   // The page's history calls step the view's own history.
   frame.history.back = () => void view.goBackOrForward(-1);
