@@ -29,7 +29,7 @@ export function appLook(): AppLook {
 }
 
 /** A launcher label shows about 12 characters: the name's first words that fit, or the name. */
-export function shortNameOf(name: string): string {
+function shortNameOf(name: string): string {
   const words = name.split(/\s+/);
   let short = words[0];
   for (const word of words.slice(1)) {

@@ -46,7 +46,7 @@ export function launchScreen(look: AppLook): Plugin[] {
  * share the connection; at the end of the body it holds up only what follows it. It still loads
  * before the app's scripts run: the page's scripts wait for every style sheet the page names.
  */
-export function moveStyleSheetsBelowContent(html: string): string {
+function moveStyleSheetsBelowContent(html: string): string {
   const sheets: string[] = [];
   const rest = html.replace(/[ \t]*<link\b[^>]*\brel="stylesheet"[^>]*>\n?/g, (tag) => {
     sheets.push(tag.trim());

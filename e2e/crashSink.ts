@@ -1,7 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 
 /** One item of a received envelope: its header and its parsed payload. */
-export interface EnvelopeItem {
+interface EnvelopeItem {
   readonly type: string;
   readonly payload: Record<string, unknown>;
 }

@@ -5,7 +5,7 @@ import { InterstitialAdDefinition, type InterstitialHost } from './AdDefinition.
 import { startAppLovinNetwork } from './startAppLovinWithTimeout.ts';
 
 /** Seconds before the next load after `retryAttempt` failures in a row: 2, 4, ... 64, 64. */
-export function appLovinRetryDelaySeconds(retryAttempt: number): number {
+function appLovinRetryDelaySeconds(retryAttempt: number): number {
   return 2 ** Math.min(retryAttempt, 6);
 }
 

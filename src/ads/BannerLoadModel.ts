@@ -15,7 +15,7 @@ export class BannerLoadedState {
 export type BannerState = BannerWaitingState | BannerLoadedState;
 
 /** A Facebook banner counts as loaded this long after it said so. */
-export const bannerLoadedDelayMs = 100;
+const bannerLoadedDelayMs = 100;
 
 /** One shown banner slot: waiting, then loaded once its Facebook banner has loaded. */
 export class BannerLoadModel extends StateHolder<BannerState> {

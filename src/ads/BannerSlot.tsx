@@ -43,7 +43,7 @@ const insetStyle = {
 } as const;
 
 /** The strip under a black hairline; with no banner only the line and the spacing show. */
-export function buildBannerFrame(banner: ReactNode | undefined): ReactNode {
+function buildBannerFrame(banner: ReactNode | undefined): ReactNode {
   return (
     <div data-testid="banner-frame" style={frameStyle}>
       <div style={insetStyle}>{banner}</div>

@@ -8,7 +8,7 @@ import { InterstitialAdDefinition, type InterstitialHost } from './AdDefinition.
 import { adEventValueText } from './adEventValueText.ts';
 
 /** No new load starts within this long of an error. */
-export const facebookErrorPauseMs = 30000;
+const facebookErrorPauseMs = 30000;
 
 export class FacebookInterstitialDefinition extends InterstitialAdDefinition {
   readonly placement: FacebookInterstitialPlacement;

@@ -15,7 +15,7 @@ export class NativeAdFailedNotification {
 type OnNotification = (notification: NativeAdFailedNotification) => boolean;
 
 /** One listener in the tree and the one above it, which hears what this one lets through. */
-export class NativeAdFailedListener {
+class NativeAdFailedListener {
   readonly onNotification: OnNotification;
   readonly parent: NativeAdFailedListener | undefined;
 

@@ -12,7 +12,7 @@ import type { InterstitialManager } from './InterstitialManager.ts';
 import type { NativeAdRegistry } from './NativeAdRegistry.ts';
 
 /** The first Android API level that starts ad networks. */
-export const minimumAndroidApiLevel = 20;
+const minimumAndroidApiLevel = 20;
 
 /** What the ad side's start needs of the app's services. */
 export interface AdServices {

@@ -2,7 +2,7 @@ import type { AppLovinMax, MaxAdapterInfo } from '../platform/ads/appLovinMax.ts
 import { print } from '../platform/log.ts';
 
 /** The longest the AppLovin start may hold up start-up. */
-export const appLovinStartLimitMs = 3000;
+const appLovinStartLimitMs = 3000;
 
 const starts = new WeakMap<AppLovinMax, Promise<boolean>>();
 
@@ -17,7 +17,7 @@ export function startAppLovinNetwork(sdkKey: string, client: AppLovinMax): Promi
 }
 
 /** Never fails and never waits longer than the limit: the start counts as done either way. */
-export async function startAppLovinWithTimeout(sdkKey: string, client: AppLovinMax): Promise<true> {
+async function startAppLovinWithTimeout(sdkKey: string, client: AppLovinMax): Promise<true> {
   let timer: ReturnType<typeof setTimeout> | undefined;
   const limit = new Promise<never>((_, reject) => {
     timer = setTimeout(() => reject(new Error('AppLovin start timed out')), appLovinStartLimitMs);

@@ -38,6 +38,11 @@ export function serviceAccessors(slot: ServiceSlot<AppServices>) {
   };
 }
 
+/**
+ * The process-wide accessors, each a thin delegate to the one instance start-up made. Nothing of
+ * the app calls them: it is handed its services.
+ * @public
+ */
 export const { navigationHub, pingService, analyticsTracker, configurationHolder } =
   serviceAccessors(installedServices);
 

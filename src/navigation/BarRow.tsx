@@ -2,7 +2,7 @@ import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 
 export const toolbarHeight = 56;
-export const titleSpacing = 16;
+const titleSpacing = 16;
 
 interface BarRowProps {
   readonly leading: ReactNode;

@@ -16,7 +16,7 @@ export class ConcurrentModificationError extends Error {
 }
 
 /** The "to" parameter of "v3-navigation": one fixed name per kind of activity. */
-export const navigationTargetNames: Readonly<Record<ActivityKind, string>> = {
+const navigationTargetNames: Readonly<Record<ActivityKind, string>> = {
   customPage: 'CustomPageActivity',
   dashboard: 'DashboardActivity',
   about: 'AboutActivity',

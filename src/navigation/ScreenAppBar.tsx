@@ -9,7 +9,7 @@ import { layoutActions } from './layoutActions.tsx';
 import { useImpliedLeading } from './useImpliedLeading.tsx';
 
 /** The elevation of an app bar that sets none. */
-export const defaultElevation = 4;
+const defaultElevation = 4;
 
 export interface ScreenAppBarProps {
   readonly actions: readonly AppBarAction[];

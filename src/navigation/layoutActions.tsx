@@ -10,7 +10,7 @@ import { useHolderReader } from '../platform/state/HolderScope.tsx';
 import { IconGlyph, overflowIcon } from './IconGlyph.tsx';
 
 /** Up to three actions stand as buttons; from four on, two buttons and a menu of the rest. */
-export function splitActions(actions: readonly AppBarAction[]): {
+function splitActions(actions: readonly AppBarAction[]): {
   readonly buttons: readonly AppBarAction[];
   readonly overflow: readonly AppBarAction[];
 } {
@@ -34,7 +34,7 @@ export function layoutActions(
 }
 
 /** An action standing in the toolbar: pressing it runs the action with the button's own context. */
-export function AppBarActionButton({ action }: { readonly action: AppBarAction }) {
+function AppBarActionButton({ action }: { readonly action: AppBarAction }) {
   const context = useHolderReader();
   return (
     <IconButton

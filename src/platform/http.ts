@@ -17,7 +17,7 @@ export class FetchHttpClient implements HttpClient {
   }
 }
 
-export class RequestTimeoutError extends Error {
+class RequestTimeoutError extends Error {
   constructor(timeoutMs: number) {
     super(`No answer within ${timeoutMs} ms`);
     this.name = 'TimeoutError';

@@ -2,7 +2,7 @@ import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts
 import type { NavigationHub, NavigationListener } from '../navigation/NavigationHub.ts';
 import type { Preferences } from '../platform/preferences.ts';
 
-export const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
+const analyticsEnabledKey = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** The stored switch; true when nothing is stored. Fails on a value that is not a truth value. */
 export async function readAnalyticsEnabled(preferences: Preferences): Promise<boolean> {

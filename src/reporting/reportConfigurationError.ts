@@ -1,6 +1,6 @@
 import type { CrashReporter } from '../platform/crash.ts';
 
-export class ConfigurationError extends Error {
+class ConfigurationError extends Error {
   constructor(cause: Error) {
     super(`Configuration error: ${cause.message}`);
     this.name = 'ConfigurationError';

@@ -12,12 +12,12 @@ import { WebPageScreen } from './WebPageScreen.tsx';
 import { useUrlLauncher } from '../services/useUrlLauncher.ts';
 
 /** "VERSION " + the builder's version + " / " + the app's version. */
-export function buildVersionLine(configuration: AppConfiguration): string {
+function buildVersionLine(configuration: AppConfiguration): string {
   return `VERSION ${configuration.builderVersion} / ${configuration.appVersion}`;
 }
 
 /** Pushes the terms page as a route without a name: the hub is not asked. */
-export function openTermsPage(navigator: NavigatorApi, about: AboutDefinition): void {
+function openTermsPage(navigator: NavigatorApi, about: AboutDefinition): void {
   void navigator.push(() => <WebPageScreen url={about.termsUrl} activity={about} />);
 }
 

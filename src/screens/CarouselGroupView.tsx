@@ -11,7 +11,7 @@ import { DashboardElementView, elementKey } from './DashboardElementView.tsx';
 import { useCrashReporter } from '../services/useCrashReporter.ts';
 
 /** The strip's height for the width it has: 1.88 × width ÷ 4. */
-export function carouselStripHeight(group: CarouselGroup, width: number): number {
+function carouselStripHeight(group: CarouselGroup, width: number): number {
   return (group.heightFactor * group.rowCount * width) / group.columnCount;
 }
 

@@ -7,7 +7,7 @@ import { DashboardCardView } from './DashboardCardView.tsx';
 import { useHub } from '../navigation/useHub.ts';
 
 /** Opens the button's target through the hub; the tap handler does not wait for it. */
-export function openButtonTarget(
+function openButtonTarget(
   button: DashboardButton,
   navigator: NavigatorApi,
   hub: NavigationHub,

@@ -34,7 +34,7 @@ function wrongKind(entry: AnyActivityEntry, expected: string): never {
 }
 
 /** The screen of an entry's route. */
-export function buildScreen(entry: AnyActivityEntry, configuration: AppConfiguration): ReactNode {
+function buildScreen(entry: AnyActivityEntry, configuration: AppConfiguration): ReactNode {
   const activity = resolveActivity(entry, configuration);
   switch (entry.entryKind) {
     case 'about':

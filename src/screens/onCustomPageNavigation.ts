@@ -36,7 +36,7 @@ export interface BuilderLink {
 const builderSchemes = ['zorvaneV3://', 'zorvanev3://'];
 const externalPrefixes = ['sms:', 'mailto:', 'market://', 'tel:'];
 
-export function isBuilderLink(address: string): boolean {
+function isBuilderLink(address: string): boolean {
   return builderSchemes.some((scheme) => address.startsWith(scheme));
 }
 

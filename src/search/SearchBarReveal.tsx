@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { cubicCurve, useAnimationController, useAnimationValue } from '../platform/animation.ts';
 
-export const revealDurationMs = 400;
-export const revealCurve = cubicCurve(0.25, 0.1, 0.25, 1.0);
+const revealDurationMs = 400;
+const revealCurve = cubicCurve(0.25, 0.1, 0.25, 1.0);
 
 interface SearchBarRevealProps {
   readonly open: boolean;

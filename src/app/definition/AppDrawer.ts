@@ -29,7 +29,7 @@ export class DrawerDivider {
 }
 
 /** Scroll position shared by every screen that shows the drawer. */
-export class DrawerScrollController {
+class DrawerScrollController {
   offset = 0;
 }
 

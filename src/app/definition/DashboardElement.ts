@@ -1,6 +1,6 @@
 import type { GridTile } from '../../platform/grid/GridTile.ts';
 
-export type DashboardElementKind = 'card' | 'button' | 'nativeAd' | 'titleHeader' | 'carousel';
+type DashboardElementKind = 'card' | 'button' | 'nativeAd' | 'titleHeader' | 'carousel';
 
 /** An element a dashboard grid places by its tile. */
 export interface DashboardElement {

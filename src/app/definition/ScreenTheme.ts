@@ -44,7 +44,7 @@ export interface TextThemeSpec {
   readonly color: Argb;
 }
 
-export interface CardStyleSpec {
+interface CardStyleSpec {
   readonly color: Argb;
   readonly radius: number;
   readonly borderColor: Argb;

@@ -79,7 +79,7 @@ export interface TextStyleSpec {
   readonly color: Argb;
 }
 
-export interface BorderSide {
+interface BorderSide {
   readonly color: Argb;
   readonly width: number;
   readonly style: 'none' | 'solid';

@@ -10,7 +10,7 @@ import {
 import { aboutActivity } from './dashboards.ts';
 import { lazy } from './lazy.ts';
 
-export const aboutEntry = lazy(() => new AboutEntry(aboutActivity()));
+const aboutEntry = lazy(() => new AboutEntry(aboutActivity()));
 
 /** The route table: the 22 pages, the 4 dashboards, then the About page. */
 export const activityEntries = lazy((): readonly AnyActivityEntry[] => [

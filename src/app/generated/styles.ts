@@ -20,7 +20,7 @@ export const stripTitleStyle = {
   17: textStyle('Roboto', 17, 400, 0xffffffff),
   15: textStyle('Roboto', 15, 400, 0xffffffff),
 } as const;
-export const stripSubtitleStyle = textStyle('Lato', 15, 400, 0x00ffffff);
+const stripSubtitleStyle = textStyle('Lato', 15, 400, 0x00ffffff);
 
 export const headingStyle = Object.freeze({
   title: textStyle('Roboto', 20, 400, 0xffffffff),

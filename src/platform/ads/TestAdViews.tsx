@@ -37,7 +37,7 @@ export function useSimulatedLoad(
 export type TestAdConsent = boolean | undefined;
 
 /** The badge of every test ad, saying whether the network was allowed to personalise it. */
-export function testAdLabel(consent: TestAdConsent): string {
+function testAdLabel(consent: TestAdConsent): string {
   if (consent === undefined) return 'Test Ad';
   return consent ? 'Test Ad · personalised' : 'Test Ad · not personalised';
 }

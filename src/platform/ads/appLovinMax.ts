@@ -7,7 +7,7 @@ export interface MaxAd {
   readonly networkName: string;
 }
 
-export interface MaxError {
+interface MaxError {
   readonly code: number;
   readonly message: string;
 }
@@ -31,7 +31,7 @@ export interface MaxInterstitialListener {
   onAdHidden(ad: MaxAd): void;
 }
 
-export interface MaxAdViewListener {
+interface MaxAdViewListener {
   onAdLoaded(ad: MaxAd): void;
   onAdLoadFailed(adUnitId: string, error: MaxError): void;
   onAdClicked(ad: MaxAd): void;
@@ -39,7 +39,7 @@ export interface MaxAdViewListener {
   onAdCollapsed(ad: MaxAd): void;
 }
 
-export type MaxAdFormat = 'banner' | 'mrec';
+type MaxAdFormat = 'banner' | 'mrec';
 
 export interface MaxAdViewProps {
   readonly adUnitId: string;

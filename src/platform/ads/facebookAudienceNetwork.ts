@@ -12,7 +12,7 @@ export type FacebookAdEvent =
 /** Told every event of one ad, with the network's value for it (a map of details). */
 export type FacebookAdListener = (event: FacebookAdEvent, value: unknown) => void;
 
-export interface FacebookBannerSize {
+interface FacebookBannerSize {
   readonly width: number;
   readonly height: number;
 }
@@ -25,7 +25,7 @@ export interface FacebookBannerAdProps {
   readonly listener: FacebookAdListener;
 }
 
-export type FacebookNativeAdType = 'nativeAd' | 'nativeBannerAd';
+type FacebookNativeAdType = 'nativeAd' | 'nativeBannerAd';
 
 /** A native ad's colours, as CSS colour texts. */
 export interface FacebookNativeAdColours {

@@ -3,7 +3,7 @@ import { print } from '../log.ts';
 /** How one kind of simulated ad answers a load: with an ad, with an error, or never. */
 export type SimulatedFill = 'fill' | 'fail' | 'hang';
 
-export type SimulatedDisplay = 'display' | 'fail' | 'hang';
+type SimulatedDisplay = 'display' | 'fail' | 'hang';
 
 /** The simulated networks' behaviour. */
 export interface SimulatedAdSettings {
@@ -64,7 +64,7 @@ export const simulatedAdPresets: Readonly<Record<SimulatedAdPreset, SimulatedAdS
 };
 
 /** The runtime override, read once at start: tests set it before the app loads. */
-export const simulatedAdsStorageKey = 'simulatedAds';
+const simulatedAdsStorageKey = 'simulatedAds';
 
 const choices: { readonly [K in keyof SimulatedAdSettings]?: readonly string[] } = {
   appLovinStart: ['answer', 'fail', 'hang'],

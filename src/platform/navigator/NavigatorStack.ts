@@ -29,7 +29,7 @@ interface NavigatorStackOptions {
   readonly observers: () => readonly NavigatorObserver[];
 }
 
-export class UnknownRouteError extends Error {
+class UnknownRouteError extends Error {
   constructor(name: string) {
     super(`No route named "${name}" in the navigator's route table`);
     this.name = 'UnknownRouteError';

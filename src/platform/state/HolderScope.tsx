@@ -9,7 +9,7 @@ import {
 import type { StateHolder } from './StateHolder.ts';
 
 /** Anything a scope can hold; `close` is called when the scope leaves the tree. */
-export interface Closable {
+interface Closable {
   close?(): void;
 }
 
@@ -36,7 +36,7 @@ interface ScopeLink {
 
 const ScopeContext = createContext<ScopeLink | null>(null);
 
-export class HolderLookupError extends Error {
+class HolderLookupError extends Error {
   constructor(type: HolderType<unknown>) {
     super(`No scope above this element holds a ${type.name}`);
     this.name = 'HolderLookupError';

@@ -13,7 +13,7 @@ function hasEquals(value: unknown): value is ValueEquatable {
 }
 
 /** Two states are the same when identical or when the first says it equals the second. */
-export function sameState(a: unknown, b: unknown): boolean {
+function sameState(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   return hasEquals(a) && a.equals(b);
 }
