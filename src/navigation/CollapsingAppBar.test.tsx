@@ -35,6 +35,7 @@ function renderHeader(props: Partial<CollapsingAppBarProps> = {}) {
         forceElevated={false}
         title="Dashboard"
         flexibleSpace={<HeaderBackdrop height={56} />}
+        floating={false}
         searchStrip={(height) => (
           <SearchBarOverlay onQuery={(text) => queries.push(text)} height={height} />
         )}

@@ -27,6 +27,8 @@ export interface CollapsingAppBarProps {
   readonly title: ReactNode | undefined;
   /** Laid behind the toolbar. */
   readonly flexibleSpace: ReactNode;
+  /** Floating headers are not offered: the dashboard's header scrolls away with its content. */
+  readonly floating: false;
   /** The search strip laid over the toolbar, given the toolbar's height. */
   readonly searchStrip: (height: number) => ReactNode;
   /** How far the content around the header has scrolled; the header follows it. */

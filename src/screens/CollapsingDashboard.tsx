@@ -75,6 +75,7 @@ function ScrollingDashboard({ dashboard, theme, elements }: CollapsingDashboardP
         elevation={appBarElevation(theme)}
         expandedHeight={headerExtent}
         flexibleSpace={<HeaderBackdrop height={headerExtent} />}
+        floating={false}
         forceElevated={scrolled}
         searchStrip={searchStrip}
         title={dashboard.showTitle ? dashboard.title : undefined}
