@@ -44,9 +44,10 @@ describe('makeAppServices', () => {
     services.ping.close();
   });
 
-  it('links the ping service and the interstitial manager, and makes the tracker once', () => {
+  // That a ping's answer reaches the interstitial manager is shown through navigations in the
+  // ad start-up's tests.
+  it('makes the tracker once', () => {
     const services = testServices();
-    expect(services.ping.interstitialManager).toBe(services.interstitials);
     expect(services.tracker()).toBe(services.tracker());
   });
 });

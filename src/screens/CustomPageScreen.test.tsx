@@ -62,12 +62,13 @@ describe('CustomPageScreen', () => {
     ['a file a read has found', true, 'downloaded_assets/a/page2.html', true],
     ['any other file', false, 'downloaded_assets/a/page2.html', false],
   ])('loads %s before its check answers: %s', async (_, early, htmlAsset, read) => {
-    // The check never answers.
+    // The check never answers; every timer the view sets runs out before the frame is looked for.
+    vi.useFakeTimers({ loopLimit: 100 });
     vi.spyOn(globalThis, 'fetch').mockImplementation(() => new Promise(() => undefined));
     const services = testServices();
     if (read) services.platform.assets.files.set(htmlAsset, '<p>2</p>');
     renderPageOverA(page.copyWith({ htmlAsset }), services);
-    await settle();
+    await act(() => vi.runAllTimersAsync());
     expect(screen.queryByTitle('Page') !== null).toBe(early);
   });
 
