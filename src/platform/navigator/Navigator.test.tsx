@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { leavingLimitMs } from './NavigatorStack.ts';
 import { CounterPage, renderNavigator, testRoutes } from '../../testing/renderNavigator.tsx';
@@ -112,6 +112,49 @@ describe('Navigator', () => {
     expect(key.current).toBe(navigator);
     unmount();
     expect(key.current).toBeNull();
+  });
+
+  describe('the keyboard focus', () => {
+    const focusRoutes = new Map<string, () => ReactNode>([
+      [
+        '/a',
+        () => (
+          <>
+            <button>first</button>
+            <button>opener</button>
+          </>
+        ),
+      ],
+      [
+        '/b',
+        () => (
+          <>
+            <button>back</button>
+            <h1>Screen b</h1>
+          </>
+        ),
+      ],
+    ]);
+
+    it.each<[string, (navigator: NavigatorApi) => void, string]>([
+      ['a pushed page', (n) => void n.pushNamed('/b'), 'Screen b'],
+      [
+        'a popup that took the focus',
+        (n) => void n.showPopup(() => <button autoFocus>ok</button>),
+        'ok',
+      ],
+    ])(
+      'goes to %s, and back to the control that opened it once it is popped',
+      async (_, open, target) => {
+        const { run } = renderNavigator(focusRoutes);
+        const opener = screen.getByRole('button', { name: 'opener' });
+        act(() => opener.focus());
+        run(open);
+        await waitFor(() => expect(screen.getByText(target)).toHaveFocus());
+        run((n) => n.pop());
+        await waitFor(() => expect(opener).toHaveFocus());
+      },
+    );
   });
 
   describe('a route being left', () => {

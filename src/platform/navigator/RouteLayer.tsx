@@ -11,6 +11,7 @@ import { RouteActionsContext, RouteContext } from './NavigatorContext.ts';
 import { RouteErrorBoundary } from './RouteErrorBoundary.tsx';
 import type { RouteEntry } from './RouteEntry.ts';
 import type { RouteHandle } from './types.ts';
+import { useScreenFocus } from './useScreenFocus.ts';
 
 interface RouteLayerProps {
   readonly entry: RouteEntry;
@@ -49,6 +50,7 @@ export const RouteLayer = memo(function RouteLayer({
   );
   const [entering, setEntering] = useState(animate && entry.route.kind === 'page');
   const playsEnter = useRef(entering);
+  useScreenFocus(layer, entry.route.kind === 'page', isCurrent, animate);
   useLayoutEffect(() => {
     if (!playsEnter.current) return;
     const entered = () => setEntering(false);
