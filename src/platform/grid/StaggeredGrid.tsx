@@ -6,13 +6,16 @@ import {
   useRef,
   useState,
   type CSSProperties,
+  type FocusEvent,
   type Key,
   type ReactNode,
 } from 'react';
 import { addPostFrameCallback } from '../frame.ts';
+import { controlsIn } from '../tabbable.ts';
 import { viewportSize } from '../viewportSize.ts';
+import { focusReach, type CellContent, type FocusReach } from './focusReach.ts';
 import type { GridTile } from './GridTile.ts';
-import { placeTiles, type PlacedTile } from './placeTiles.ts';
+import { placeTiles, readingOrder, type PlacedTile } from './placeTiles.ts';
 
 export interface StaggeredGridProps {
   readonly columns: number;
@@ -85,6 +88,12 @@ export function StaggeredGrid(props: StaggeredGridProps) {
     };
   }, []);
   const alive = useRef(new Set<Key>());
+  // The cell holding the focus, kept until the focus goes to another element. A ref: a tap that
+  // focuses a card costs the grid no render.
+  const focused = useRef<Key | undefined>(undefined);
+  // Only the keyboard walks on from the focus: a tap needs nothing more built around it.
+  const byKeyboard = useRef(false);
+  const [reach, setReach] = useState<FocusReach & { readonly key?: Key }>(noReach);
   const cell = columns > 0 ? crossExtent / columns : 0;
   const placement = placeTiles(tiles, columns, cell, (i) => contentExtents.get(itemKey(i)) ?? cell);
   // The grid's own re-renders (measured extents, the view moving) only move cells: a child built
@@ -143,9 +152,16 @@ export function StaggeredGrid(props: StaggeredGridProps) {
     });
   }, []);
 
-  const children = placement.tiles.map((tile, index) => {
+  // The document holds the cells in reading order, the order Tab walks them in.
+  const order = readingOrder(placement.tiles);
+  const focusAt = order.findIndex((index) => itemKey(index) === focused.current);
+  const { before, after } = reach.key === focused.current ? reach : noReach;
+  const children = order.map((index, position) => {
+    const tile = placement.tiles[index];
     const key = itemKey(index);
-    const visible = overlaps(tile, range);
+    const visible =
+      overlaps(tile, range) ||
+      (focusAt >= 0 && position >= focusAt - before && position <= focusAt + after);
     if (!visible && !alive.current.has(key)) return null;
     if (keepAlive?.(index)) alive.current.add(key);
     const content = tiles[index].rowSpan === undefined;
@@ -172,9 +188,50 @@ export function StaggeredGrid(props: StaggeredGridProps) {
     );
   });
 
+  // Builds what Tab and Shift+Tab need next to the focus: the view follows the focus only a
+  // frame later.
+  const reachFocus = () => {
+    const grid = gridRef.current;
+    const at = order.findIndex((index) => itemKey(index) === focused.current);
+    if (grid === null || at < 0) return;
+    const cells = cellsByIndex(grid);
+    const contentAt = (position: number) => contentOf(cells.get(order[position]));
+    const needed = focusReach(at, order.length, contentAt);
+    // Most often all of it is built already, and nothing renders.
+    const missing =
+      (needed.before > 0 && contentAt(at - needed.before) === 'unbuilt') ||
+      (needed.after > 0 && contentAt(at + needed.after) === 'unbuilt');
+    if (missing) setReach({ key: focused.current, ...needed });
+  };
+  useLayoutEffect(() => {
+    if (focusAt >= 0 && byKeyboard.current) reachFocus();
+  });
+  const onFocus = (event: FocusEvent) => {
+    const index = cellIndexOf(gridRef.current, event.target);
+    if (index === undefined) return;
+    focused.current = itemKey(index);
+    if (byKeyboard.current) reachFocus();
+  };
+  // Built before the key moves the focus on, so Tab finds the next control already there.
+  const onKeyDown = () => {
+    byKeyboard.current = true;
+    reachFocus();
+  };
+  const onPointerDown = () => {
+    byKeyboard.current = false;
+  };
+  const onBlur = (event: FocusEvent) => {
+    const to = event.relatedTarget;
+    if (to !== null && !gridRef.current?.contains(to)) focused.current = undefined;
+  };
+
   return (
     <div
       ref={gridRef}
+      onFocus={onFocus}
+      onBlur={onBlur}
+      onKeyDown={onKeyDown}
+      onPointerDown={onPointerDown}
       style={{
         position: 'relative',
         [vertical ? 'height' : 'width']: placement.extent,
@@ -185,6 +242,31 @@ export function StaggeredGrid(props: StaggeredGridProps) {
       {children}
     </div>
   );
+}
+
+const noReach: FocusReach = { before: 0, after: 0 };
+
+/** The index of the grid's own cell that holds `target`, if any (not a cell of a grid inside it). */
+function cellIndexOf(grid: HTMLElement | null, target: EventTarget): number | undefined {
+  if (grid === null || !(target instanceof Node)) return undefined;
+  for (let at: Node | null = target; at !== null; at = at.parentNode) {
+    if (at.parentNode === grid && at instanceof HTMLElement) return Number(at.dataset.gridIndex);
+  }
+  return undefined;
+}
+
+function cellsByIndex(grid: HTMLElement): Map<number, HTMLElement> {
+  const cells = new Map<number, HTMLElement>();
+  for (const cell of grid.children) {
+    if (cell instanceof HTMLElement) cells.set(Number(cell.dataset.gridIndex), cell);
+  }
+  return cells;
+}
+
+// A cell kept alive out of view is hidden: until it is shown, Tab passes it by.
+function contentOf(cell: HTMLElement | undefined): CellContent {
+  if (cell === undefined || cell.style.visibility === 'hidden') return 'unbuilt';
+  return controlsIn(cell).length > 0 ? 'control' : 'empty';
 }
 
 interface GridCellProps {

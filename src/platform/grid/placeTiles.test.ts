@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { GridTile } from './GridTile.ts';
-import { placeTiles } from './placeTiles.ts';
+import { placeTiles, readingOrder } from './placeTiles.ts';
 
 const tile = (columnSpan: number, rowSpan?: number): GridTile => ({ columnSpan, rowSpan });
 
@@ -51,5 +51,18 @@ describe('placeTiles', () => {
       [237, 188],
     ]);
     expect(placement.extent).toBe(425);
+  });
+});
+
+describe('readingOrder', () => {
+  it('puts a later tile that fills a gap higher up before the tiles below that gap', () => {
+    // The 2-wide tile does not fit beside the 3-wide one; the 1-wide tile after it does.
+    const { tiles } = placeTiles([tile(3, 1), tile(2, 1), tile(1, 1)], 4, 100, () => 0);
+    expect(tiles.map(({ column, offset }) => [column, offset])).toEqual([
+      [0, 0],
+      [0, 100],
+      [3, 0],
+    ]);
+    expect(readingOrder(tiles)).toEqual([0, 2, 1]);
   });
 });

@@ -46,3 +46,13 @@ export function placeTiles(
   });
   return { tiles: placed, extent: Math.max(0, ...columnEnds) };
 }
+
+/**
+ * The tiles' indices in reading order: top to bottom, then start to end. It differs from list
+ * order where a later tile fills a gap above tiles placed before it.
+ */
+export function readingOrder(tiles: readonly PlacedTile[]): number[] {
+  return tiles
+    .map((_, index) => index)
+    .sort((a, b) => tiles[a].offset - tiles[b].offset || tiles[a].column - tiles[b].column);
+}
