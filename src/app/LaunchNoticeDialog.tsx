@@ -45,6 +45,8 @@ export function LaunchNoticeDialog({ notice, onShown }: LaunchNoticeDialogProps)
   return (
     <Dialog
       open
+      // Escape is the back key, which pops the notice's route; a tap beside it does nothing.
+      onClose={(_, reason) => reason === 'escapeKeyDown' && void navigator.maybePop()}
       aria-labelledby="launch-notice-title"
       slotProps={{ paper: { sx: { marginX: '40px', marginY: '24px' } } }}
     >

@@ -37,12 +37,16 @@ export const SlidingDrawer = memo(function SlidingDrawer(props: SlidingDrawerPro
   // The same content element each time: a change of whether the drawer answers a swipe does not
   // build all its entries again.
   const content = useMemo(() => <NavigationDrawer drawer={drawer} />, [drawer]);
+  const navigator = useNavigator();
+  // Escape is the back key: it closes the drawer as back does, through the page's history entry.
+  const close = (_event: unknown, reason?: string) =>
+    reason === 'escapeKeyDown' ? void navigator.maybePop() : onClose();
   return (
     <SwipeableDrawer
       anchor="left"
       open={open}
       onOpen={onOpen}
-      onClose={onClose}
+      onClose={close}
       disableSwipeToOpen={!swipeToOpen}
       disableDiscovery
       slotProps={{

@@ -9,6 +9,7 @@ import {
 } from 'react';
 import { browserSessionHistory } from './browserSessionHistory.ts';
 import { capacitorBackButton } from './capacitorBackButton.ts';
+import { listenForEscape } from './escapeKey.ts';
 import { HistorySync } from './HistorySync.ts';
 import { NavigatorContext } from './NavigatorContext.ts';
 import { NavigatorStack, type RouteTable } from './NavigatorStack.ts';
@@ -64,6 +65,7 @@ export function Navigator(props: NavigatorProps) {
     () => new HistorySync(stack, history, backButton, addressBook).start(),
     [stack, history, backButton, addressBook],
   );
+  useEffect(() => listenForEscape(window, stack), [stack]);
 
   const topPage = entries.findLastIndex((entry) => entry.route.kind === 'page');
   return (
