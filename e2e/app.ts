@@ -108,14 +108,62 @@ export async function clearCrashReports(): Promise<void> {
  * is built, unless `waitForDrawer` is false.
  */
 export async function swipeFromLeftEdge(page: Page, { waitForDrawer = true } = {}) {
+  await dragFromLeftEdge(page, 'touch', { waitForDrawer });
+}
+
+/** The same drag from the left edge by a finger, a mouse (its left button) or a pen. */
+export async function dragFromLeftEdge(
+  page: Page,
+  pointer: 'touch' | 'mouse' | 'pen',
+  { waitForDrawer = true } = {},
+) {
   // The drawer is built once the first screen is up and the browser idle.
   if (waitForDrawer) await expect(page.locator('.MuiDrawer-root').first()).toBeAttached();
   const cdp = await page.context().newCDPSession(page);
   const y = 450;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 4, y }] });
-  for (let x = 24; x <= 264; x += 24) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  const xs = [4, ...Array.from({ length: 11 }, (_, step) => 24 + step * 24)];
+  if (pointer === 'touch') {
+    const [first, ...rest] = xs;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x: first, y }],
+    });
+    for (const x of rest) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } else {
+    const mouse = (
+      type: 'mousePressed' | 'mouseMoved' | 'mouseReleased',
+      x: number,
+      buttons: number,
+    ) =>
+      cdp.send('Input.dispatchMouseEvent', {
+        type,
+        x,
+        y,
+        button: 'left',
+        buttons,
+        clickCount: 1,
+        pointerType: pointer,
+      });
+    await mouse('mousePressed', xs[0], 1);
+    for (const x of xs.slice(1)) await mouse('mouseMoved', x, 1);
+    await mouse('mouseReleased', xs[xs.length - 1], 0);
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** 22 → 23 → 24 → 25 by their buttons, as a user gets there. */
+export async function openDashboard25(page: Page) {
+  await openAsReturningUser(page, { simulatedAds: noInterstitials });
+  await currentFrame(page).getByRole('button').first().click();
+  await expectActivity(page, routes.dashboard23);
+  await currentFrame(page).getByRole('button').first().click();
+  await expectActivity(page, routes.dashboard24);
+  // Its button is near the end, built once scrolling brings it near.
+  const frame = currentFrame(page);
+  await frame.locator('.dashboard-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await frame.locator('[data-grid-index="14"] button').click();
+  await expectActivity(page, routes.dashboard25);
 }

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import {
   currentFrame,
+  dragFromLeftEdge,
   expectActivity,
   noInterstitials,
   openAsReturningUser,
@@ -24,14 +25,16 @@ async function afterNextFrame(page: Page): Promise<void> {
 test.describe('the drawer of dashboard 22', () => {
   test.beforeEach(({ page }) => openAsReturningUser(page, { simulatedAds: noInterstitials }));
 
-  test('opens with a swipe from the left edge, closes on back', async ({ page }) => {
-    await swipeFromLeftEdge(page);
-    await expect(drawerHeader(page)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Markets & Day Trips' })).toBeVisible();
-    await page.goBack();
-    await expect(drawerHeader(page)).toBeHidden();
-    await expectActivity(page, routes.dashboard22);
-  });
+  for (const pointer of ['touch', 'mouse', 'pen'] as const) {
+    test(`opens with a ${pointer} drag from the left edge, closes on back`, async ({ page }) => {
+      await dragFromLeftEdge(page, pointer);
+      await expect(drawerHeader(page)).toBeVisible();
+      await expect(page.getByRole('button', { name: 'Markets & Day Trips' })).toBeVisible();
+      await page.goBack();
+      await expect(drawerHeader(page)).toBeHidden();
+      await expectActivity(page, routes.dashboard22);
+    });
+  }
 
   test('an entry closes the drawer and opens its activity through the hub', async ({ page }) => {
     await swipeFromLeftEdge(page);

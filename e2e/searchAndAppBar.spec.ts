@@ -1,25 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import {
-  currentFrame,
-  expectActivity,
-  noInterstitials,
-  openAsReturningUser,
-  routes,
-} from './app.ts';
-
-/** 22 → 23 → 24 → 25 by their buttons, as a user gets there. */
-async function openDashboard25(page: Page) {
-  await openAsReturningUser(page, { simulatedAds: noInterstitials });
-  await currentFrame(page).getByRole('button').first().click();
-  await expectActivity(page, routes.dashboard23);
-  await currentFrame(page).getByRole('button').first().click();
-  await expectActivity(page, routes.dashboard24);
-  // Its button is near the end, built once scrolling brings it near.
-  const frame = currentFrame(page);
-  await frame.locator('.dashboard-scroll').evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await frame.locator('[data-grid-index="14"] button').click();
-  await expectActivity(page, routes.dashboard25);
-}
+import { currentFrame, expectActivity, openDashboard25, routes } from './app.ts';
 
 /** The strip's reveal value and left edge, once per frame, until it stands still at `target`. */
 async function recordReveal(page: Page, target: number) {

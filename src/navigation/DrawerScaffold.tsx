@@ -1,18 +1,17 @@
 import { useTheme } from '@mui/material/styles';
-import {
-  Suspense,
-  useCallback,
-  useDeferredValue,
-  useRef,
-  type ReactNode,
-  type TouchEvent,
-} from 'react';
+import { Suspense, useCallback, useDeferredValue, type ReactNode } from 'react';
 import type { AppDrawer } from '../app/definition/AppDrawer.ts';
 import { useIdleOnce, whenIdle } from '../platform/frame.ts';
 import { useLocalHistoryEntry } from '../platform/navigator/useLocalHistoryEntry.ts';
 import { useRoute } from '../platform/navigator/useRoute.ts';
 import { PartBoundary } from '../platform/PartBoundary.tsx';
 import { retryingLazy } from '../platform/retryingLazy.tsx';
+import {
+  edgeStripWidth,
+  everyPointer,
+  fingerDragStyle,
+  useEdgeDrag,
+} from '../platform/useEdgeDrag.ts';
 import { HolderScope, useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
 import { DrawerState } from './DrawerState.ts';
 
@@ -57,8 +56,8 @@ function PageDrawer({ drawer }: { readonly drawer: AppDrawer }) {
   const idle = useIdleOnce();
   if (!idle && !open) return null;
   const swipeToOpen = isCurrent && !leaving;
-  // Until the drawer's code is here (on its way, or failed to arrive), a swipe from the edge is
-  // caught all the same: it opens the drawer, which fetches the code again.
+  // Until the drawer's code is here (on its way, or failed to arrive), a drag from the edge, by
+  // any pointer, is caught all the same: it opens the drawer, which fetches the code again.
   const standIn = swipeToOpen ? <EdgeSwipeArea onSwipe={show} /> : null;
   return (
     // Without its code the drawer is left out, not the screen: it comes once the code does,
@@ -77,36 +76,22 @@ function PageDrawer({ drawer }: { readonly drawer: AppDrawer }) {
   );
 }
 
-// As wide as the drawer's own swipe area.
-const swipeAreaWidth = 20;
-
-/** A strip along the leading edge: a finger dragged from it into the page calls `onSwipe`. */
+/** A strip along the leading edge: a pointer dragged from it into the page calls `onSwipe`. */
 function EdgeSwipeArea({ onSwipe }: { readonly onSwipe: () => void }) {
   const theme = useTheme();
-  const start = useRef<{ readonly x: number; readonly y: number } | undefined>(undefined);
-  const onTouchStart = (event: TouchEvent) => {
-    const { clientX: x, clientY: y } = event.touches[0];
-    start.current = { x, y };
-  };
-  const onTouchEnd = (event: TouchEvent) => {
-    const from = start.current;
-    start.current = undefined;
-    if (from === undefined) return;
-    const { clientX, clientY } = event.changedTouches[0];
-    const inward = clientX - from.x;
-    if (inward > swipeAreaWidth && inward > Math.abs(clientY - from.y)) onSwipe();
-  };
+  const handlers = useEdgeDrag(onSwipe, everyPointer);
   return (
     <div
       aria-hidden
-      onTouchStart={onTouchStart}
-      onTouchEnd={onTouchEnd}
+      {...handlers}
       style={{
+        ...fingerDragStyle,
         position: 'fixed',
         top: 0,
         bottom: 0,
         left: 0,
-        width: swipeAreaWidth,
+        // As wide as the drawer's own swipe area.
+        width: edgeStripWidth,
         zIndex: theme.zIndex.drawer - 1,
       }}
     />

@@ -11,6 +11,7 @@ import { DrawerItem, type AppDrawer, type DrawerDivider } from '../app/definitio
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
 import { useRouteActions } from '../platform/navigator/useRoute.ts';
+import { edgeStripWidth, useEdgeDrag } from '../platform/useEdgeDrag.ts';
 import { useTopPadding } from '../platform/useTopPadding.ts';
 import { drawerTheme, iconSizeOf } from './drawerTheme.ts';
 import { IconGlyph } from './IconGlyph.tsx';
@@ -18,6 +19,9 @@ import type { NavigationHub } from './NavigationHub.ts';
 import { useHub } from './useHub.ts';
 
 const drawerWidth = 304;
+// The drawer's own swipe follows a finger; a mouse or a pen dragged from its swipe area opens
+// the drawer once let go.
+const dragKinds = ['mouse', 'pen'] as const;
 
 interface SlidingDrawerProps {
   readonly drawer: AppDrawer;
@@ -38,6 +42,9 @@ export const SlidingDrawer = memo(function SlidingDrawer(props: SlidingDrawerPro
   // build all its entries again.
   const content = useMemo(() => <NavigationDrawer drawer={drawer} />, [drawer]);
   const navigator = useNavigator();
+  // Its touch-action stays the toolkit's: a finger is the swipe's, and a sideways one here
+  // would keep a tap that follows a swipe at once from reaching the drawer.
+  const drag = useEdgeDrag(onOpen, dragKinds);
   // Escape is the back key: it closes the drawer as back does, through the page's history entry.
   const close = (_event: unknown, reason?: string) =>
     reason === 'escapeKeyDown' ? void navigator.maybePop() : onClose();
@@ -49,12 +56,14 @@ export const SlidingDrawer = memo(function SlidingDrawer(props: SlidingDrawerPro
       onClose={close}
       disableSwipeToOpen={!swipeToOpen}
       disableDiscovery
+      swipeAreaWidth={edgeStripWidth}
       slotProps={{
         paper: {
           // Named as its header reads.
           'aria-label': drawer.headerTitle === '' ? 'Navigation' : drawer.headerTitle,
           sx: { width: drawerWidth, maxWidth: '85vw' },
         },
+        swipeArea: drag,
       }}
     >
       {content}
