@@ -106,6 +106,15 @@ export function attachFrameHooks(frame: Window, options: FrameHookOptions): () =
     void (delta === 0 ? view.reload() : view.goBackOrForward(delta));
 
   listen(frame, 'DOMContentLoaded', () => view.frameContentLoaded(key));
+  // Escape is the app's back key with the focus inside the page too, once the page has let it be.
+  listen(frame, 'keydown', (key: Event) => {
+    const event = key as KeyboardEvent;
+    if (event.key !== 'Escape' || event.defaultPrevented) return;
+    const { repeat, isComposing } = event;
+    frame.frameElement?.dispatchEvent(
+      new KeyboardEvent('keydown', { key: 'Escape', bubbles: true, repeat, isComposing }),
+    );
+  });
   attachPull(frame, options.onPull, listen);
   const marks = frame as unknown as Record<symbol, unknown>;
   marks[hooked] = true;
