@@ -17,8 +17,8 @@ interface Screen {
   readonly name: string;
   /** Brings the screen up; the checks run on what is then on the page. */
   readonly open: (page: Page) => Promise<void>;
-  /** The screen's app bars: its banner landmarks. Absent for a dialog, which hides the rest. */
-  readonly banners?: 0 | 1;
+  /** The screen's banner landmarks. Absent for a dialog, which hides the rest. */
+  readonly banners?: 1;
   /** For what axe cannot judge: text over a picture. */
   readonly check?: (page: Page) => Promise<void>;
 }
@@ -44,7 +44,7 @@ const screens: readonly Screen[] = [
   },
   {
     name: 'dashboard 22',
-    banners: 0,
+    banners: 1,
     open: async (page) => {
       await openDashboard(page, 22);
       // The picture's button is named by what it opens.
@@ -53,14 +53,14 @@ const screens: readonly Screen[] = [
   },
   {
     name: 'dashboard 23',
-    banners: 0,
+    banners: 1,
     open: async (page) => {
       await openDashboard(page, 23);
       const buttons = currentFrame(page).getByRole('button', { name: 'Saltmarsh Coast Guide' });
       await expect(buttons).toHaveCount(2);
     },
   },
-  { name: 'dashboard 24', banners: 0, open: (page) => openDashboard(page, 24) },
+  { name: 'dashboard 24', banners: 1, open: (page) => openDashboard(page, 24) },
   { name: 'dashboard 25', banners: 1, open: (page) => openDashboard(page, 25) },
   {
     name: 'the search strip with results',

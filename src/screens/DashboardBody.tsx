@@ -33,6 +33,7 @@ export function DashboardBody({ dashboard, theme }: DashboardBodyProps) {
     return (
       <ElementGrid
         key={identityKey(elements)}
+        title={dashboard.title}
         columns={dashboard.gridColumns}
         elements={elements}
       />

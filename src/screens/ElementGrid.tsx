@@ -6,6 +6,7 @@ import { HolderScope, useHolder, useHolderState } from '../platform/state/Holder
 import { useElementWidth } from '../platform/useElementWidth.ts';
 import { DashboardElementView, elementKey, keepsAlive } from './DashboardElementView.tsx';
 import { GridElements } from './GridElements.ts';
+import { UnseenBanner } from '../ui/UnseenBanner.tsx';
 
 interface GridProps {
   readonly columns: number;
@@ -43,20 +44,26 @@ function GridOfHeldElements({ columns }: { readonly columns: number }) {
   );
 }
 
-/** The dashboard grid in a scroll view of its own, filling the body: the screen's main part. */
-export function ElementGrid({ columns, elements }: GridProps) {
+/**
+ * The dashboard grid in a scroll view of its own, filling the body: the screen's main part, under
+ * a banner that only assistive technology meets, since such a dashboard shows no bar.
+ */
+export function ElementGrid({ title, columns, elements }: GridProps & { readonly title: string }) {
   return (
-    <main
-      className="dashboard-scroll"
-      style={{
-        height: '100%',
-        overflowY: 'auto',
-        overflowX: 'hidden',
-        paddingTop: 'env(safe-area-inset-top)',
-        boxSizing: 'border-box',
-      }}
-    >
-      <ElementSectionGrid columns={columns} elements={elements} />
-    </main>
+    <>
+      <UnseenBanner title={title} />
+      <main
+        className="dashboard-scroll"
+        style={{
+          height: '100%',
+          overflowY: 'auto',
+          overflowX: 'hidden',
+          paddingTop: 'env(safe-area-inset-top)',
+          boxSizing: 'border-box',
+        }}
+      >
+        <ElementSectionGrid columns={columns} elements={elements} />
+      </main>
+    </>
   );
 }

@@ -1,4 +1,4 @@
-import { screenFocusAttribute, screenFocusTarget } from './screenFocus.ts';
+import { screenFocusAttribute, screenFocusTarget, unseenAttribute } from './screenFocus.ts';
 
 describe('screenFocusTarget', () => {
   it.each([
@@ -7,6 +7,10 @@ describe('screenFocusTarget', () => {
       `<button>back</button><h1>Title</h1><p ${screenFocusAttribute} id="t">text</p>`,
     ],
     ['the title, before the first control', '<button>back</button><h1 id="t">Title</h1>'],
+    [
+      'the first control, past a title drawn nowhere',
+      `<header ${unseenAttribute}><h1>Title</h1></header><button id="t">go</button>`,
+    ],
     [
       'the first control, past text fields, disabled and untabbable ones',
       '<input><textarea></textarea><button disabled>no</button><span tabindex="-1">no</span><a id="t" href="/x">link</a>',

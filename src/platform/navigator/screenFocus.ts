@@ -4,13 +4,19 @@ import { controlsIn, shown } from '../tabbable.ts';
 export const screenFocusAttribute = 'data-screen-focus';
 
 /**
+ * Marks what is read out but drawn nowhere: a title there does not take the focus, which a
+ * keyboard user could not see.
+ */
+export const unseenAttribute = 'data-unseen';
+
+/**
  * Where a screen's focus goes when it comes on top: the element it marks, else its title (its
  * `h1`), else its first control, else the screen itself. A text field is never chosen: on a phone
  * it would bring up the keyboard.
  */
 export function screenFocusTarget(screen: HTMLElement): HTMLElement {
   const marked = screen.querySelector<HTMLElement>(`[${screenFocusAttribute}]`);
-  const title = screen.querySelector<HTMLElement>('h1');
+  const title = screen.querySelector<HTMLElement>(`h1:not([${unseenAttribute}] *)`);
   const control = controlsIn(screen).find(
     (element) => !element.matches('input, textarea, [contenteditable]') && shown(element),
   );
