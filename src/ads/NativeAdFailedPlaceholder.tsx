@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { IconValue } from '../app/definition/values.ts';
 import { IconGlyph } from '../navigation/IconGlyph.tsx';
+import { pxToRem } from '../platform/pxToRem.ts';
 
 const failedIcon = new IconValue(0xe139, 'MaterialIcons', 'material');
 
@@ -18,7 +19,7 @@ export function NativeAdFailedPlaceholder() {
       }}
     >
       <IconGlyph icon={failedIcon} size={24} />
-      <span style={{ fontSize: 16 }}>Ad failed to load</span>
+      <span style={{ fontSize: pxToRem(16) }}>Ad failed to load</span>
     </Box>
   );
 }

@@ -1,8 +1,15 @@
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
+import { useTextScale } from '../platform/useTextScale.ts';
 
+/** The toolbar's height at the default text size. */
 export const toolbarHeight = 56;
 const titleSpacing = 16;
+
+/** The toolbar's height in pixels: 56 at the default text size, growing with the text it holds. */
+export function useToolbarHeight(): number {
+  return toolbarHeight * useTextScale();
+}
 
 interface BarRowProps {
   readonly leading: ReactNode;
@@ -10,7 +17,7 @@ interface BarRowProps {
   readonly actions: readonly ReactNode[];
 }
 
-/** Leading button in a 56 square, the title 16 after it, the actions at the end. */
+/** Leading button 56 wide, the title 16 after it, the actions at the end. */
 export function BarRow({ leading, title, actions }: BarRowProps) {
   return (
     <>
@@ -18,7 +25,7 @@ export function BarRow({ leading, title, actions }: BarRowProps) {
         <div
           style={{
             width: toolbarHeight,
-            height: toolbarHeight,
+            height: '100%',
             flex: 'none',
             display: 'flex',
             alignItems: 'center',

@@ -4,8 +4,9 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import type { AppBarAction, ContextReader } from '../app/definition/AppBarAction.ts';
 import { useHolderReader } from '../platform/state/HolderScope.tsx';
 import type { StateHolder } from '../platform/state/StateHolder.ts';
+import { useTextScale } from '../platform/useTextScale.ts';
 import { useTopPadding } from '../platform/useTopPadding.ts';
-import { BarRow, toolbarHeight } from './BarRow.tsx';
+import { BarRow } from './BarRow.tsx';
 import {
   collapsingExtents,
   currentExtent,
@@ -55,7 +56,8 @@ export function CollapsingAppBar({
   menuContext,
 }: CollapsingAppBarProps) {
   const topPadding = useTopPadding();
-  const extents = collapsingExtents(topPadding, expandedHeight);
+  const extents = collapsingExtents(topPadding, expandedHeight, useTextScale());
+  const toolbarHeight = extents.toolbar;
   // Past the full extent nothing changes, so scrolling further does not rebuild the bar.
   const shrinkOffset = useSyncExternalStore(scrollPosition.subscribe, () =>
     Math.min(Math.max(scrollPosition.state, 0), extents.maxExtent),
@@ -129,7 +131,8 @@ export function CollapsingAppBar({
 /** The bar's flexible space: as high as the bar, painting nothing. */
 export function HeaderBackdrop({ height }: { readonly height: number }) {
   const topPadding = useTopPadding();
+  const scaled = height * useTextScale();
   return (
-    <div aria-hidden style={{ position: 'relative', width: '100%', height: height + topPadding }} />
+    <div aria-hidden style={{ position: 'relative', width: '100%', height: scaled + topPadding }} />
   );
 }

@@ -102,7 +102,8 @@ function DrawerContent({ drawer }: { readonly drawer: AppDrawer }) {
         style={{
           flex: 'none',
           boxSizing: 'border-box',
-          height: 160 + topPadding,
+          // Taller only when larger text needs it.
+          minHeight: 160 + topPadding,
           padding: `${16 + topPadding}px 16px 8px`,
           marginBottom: 8,
           borderBottom: `1px solid ${theme.palette.divider}`,

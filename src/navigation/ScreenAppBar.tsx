@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import type { AppBarAction } from '../app/definition/AppBarAction.ts';
 import { useTopPadding } from '../platform/useTopPadding.ts';
 import { useHolderReader } from '../platform/state/HolderScope.tsx';
-import { BarRow, toolbarHeight } from './BarRow.tsx';
+import { BarRow, useToolbarHeight } from './BarRow.tsx';
 import { layoutActions } from './layoutActions.tsx';
 import { useImpliedLeading } from './useImpliedLeading.tsx';
 
@@ -36,6 +36,7 @@ export function ScreenAppBar({
   const context = useHolderReader();
   const leading = useImpliedLeading(impliedLeading);
   const topPadding = useTopPadding();
+  const toolbarHeight = useToolbarHeight();
   const height = toolbarHeight + topPadding;
   return (
     <div style={{ position: 'relative', zIndex: 1, flex: 'none', height }}>

@@ -7,16 +7,20 @@ import {
 
 describe('collapsingExtents', () => {
   it.each([
-    ['inset 24, expanded 56', 24, 56, 80, 80],
-    ['inset 24, no expanded height', 24, undefined, 80, 80],
-    ['no inset', 0, 56, 56, 56],
-    ['expanded 100', 24, 100, 80, 124],
-    ['expanded below 56', 24, 30, 80, 80],
-  ])('%s', (_, inset, expanded, min, max) => {
-    expect(collapsingExtents(inset, expanded)).toEqual({
+    ['inset 24, expanded 56', 24, 56, 1, 80, 80, 56],
+    ['inset 24, no expanded height', 24, undefined, 1, 80, 80, 56],
+    ['no inset', 0, 56, 1, 56, 56, 56],
+    ['expanded 100', 24, 100, 1, 80, 124, 56],
+    ['expanded below 56', 24, 30, 1, 80, 80, 56],
+    // Text at 200 %: the toolbar doubles, the status bar does not.
+    ['inset 24, expanded 56, text scale 2', 24, 56, 2, 136, 136, 112],
+    ['inset 24, expanded 100, text scale 2', 24, 100, 2, 136, 224, 112],
+  ])('%s', (_, inset, expanded, scale, min, max, toolbar) => {
+    expect(collapsingExtents(inset, expanded, scale)).toEqual({
       minExtent: min,
       maxExtent: max,
       topPadding: inset,
+      toolbar,
     });
   });
 });
@@ -34,6 +38,14 @@ describe('toolbarOpacity', () => {
     [24, 100, 100, 0],
   ])('inset %i, expanded %s, shrink %i: %s', (inset, expanded, shrink, expected) => {
     expect(toolbarOpacity(collapsingExtents(inset, expanded), shrink)).toBeCloseTo(expected);
+  });
+
+  // A toolbar twice as high takes twice the scrolling to fade.
+  it.each([
+    [56, 0.5],
+    [112, 0],
+  ])('text scale 2, shrink %i: %s', (shrink, expected) => {
+    expect(toolbarOpacity(collapsingExtents(24, 56, 2), shrink)).toBeCloseTo(expected);
   });
 });
 

@@ -8,6 +8,7 @@ import { bodyScrolled, collapsingExtents } from '../navigation/collapsingHeaderR
 import { CrossFade } from '../platform/CrossFade.tsx';
 import { HolderScope, useHolder, useHolderState } from '../platform/state/HolderScope.tsx';
 import { StateHolder } from '../platform/state/StateHolder.ts';
+import { useTextScale } from '../platform/useTextScale.ts';
 import { useTopPadding } from '../platform/useTopPadding.ts';
 import { DashboardSearchResultsView } from '../search/DashboardSearchResultsView.tsx';
 import { SearchIdle, SearchResultsModel } from '../search/SearchResultsModel.ts';
@@ -46,7 +47,7 @@ export default function CollapsingDashboard(props: CollapsingDashboardProps) {
 function ScrollingDashboard({ dashboard, theme, elements }: CollapsingDashboardProps) {
   const position = useHolder(DashboardScrollPosition);
   const searchStrip = useSearchStrip();
-  const extents = collapsingExtents(useTopPadding(), headerExtent);
+  const extents = collapsingExtents(useTopPadding(), headerExtent, useTextScale());
   // Rebuilt when the body starts or stops scrolling on its own, not on every offset.
   const scrolled = useSyncExternalStore(position.subscribe, () =>
     bodyScrolled(extents, position.state),

@@ -1,6 +1,7 @@
 import { createTheme, type Theme, type TypographyVariantsOptions } from '@mui/material/styles';
 import type { ScreenTheme, TextScale, TextThemeSpec } from '../app/definition/ScreenTheme.ts';
 import type { TextStyleSpec } from '../app/definition/values.ts';
+import { htmlFontSize, pxToRem } from '../platform/pxToRem.ts';
 import { cssColor } from '../ui/colors.ts';
 
 // The toolkit's type-scale roles and the MUI variants that stand for them.
@@ -22,11 +23,12 @@ const variantOf: Readonly<Record<keyof TextScale, string>> = {
   labelSmall: 'overline',
 };
 
+// Text sizes in rem, so that they follow the browser's text size; at 16 px they are the given sizes.
 function typography(text: TextThemeSpec): TypographyVariantsOptions {
   const variants: Record<string, object> = {};
   for (const [role, size] of Object.entries(text.scale) as [keyof TextScale, number][]) {
     variants[variantOf[role]] = {
-      fontSize: size,
+      fontSize: pxToRem(size),
       fontWeight: text.fontWeight,
       fontStyle: text.fontStyle,
       lineHeight: 1.25,
@@ -35,6 +37,7 @@ function typography(text: TextThemeSpec): TypographyVariantsOptions {
     };
   }
   return {
+    htmlFontSize,
     fontFamily: `"${text.fontFamily}", sans-serif`,
     fontWeightRegular: text.fontWeight,
     ...variants,
@@ -44,7 +47,7 @@ function typography(text: TextThemeSpec): TypographyVariantsOptions {
 export function textStyleCss(style: TextStyleSpec) {
   return {
     fontFamily: `"${style.fontFamily}", sans-serif`,
-    fontSize: style.fontSize,
+    fontSize: pxToRem(style.fontSize),
     fontWeight: style.fontWeight,
     fontStyle: style.fontStyle,
     color: cssColor(style.color),

@@ -7,12 +7,14 @@ import { SearchResultTile } from './SearchResultTile.tsx';
 import { legibleBackdrop } from './legibleBackdrop.ts';
 import { SearchStateMessage } from './SearchStateMessage.tsx';
 import { iosScrolling } from './iosScrolling.ts';
+import { pxToRem } from '../platform/pxToRem.ts';
 
-const rowHeight = 80;
+// Rows of two lines of text, growing with it.
+const rowHeight = pxToRem(80);
 
 /**
- * The search results of a dashboard with a collapsing header: rows of 80 in the dashboard's
- * scroll body, under its header bar.
+ * The search results of a dashboard with a collapsing header: rows of 80 (at the default text
+ * size) in the dashboard's scroll body, under its header bar.
  */
 export function DashboardSearchResultsView() {
   const state = useHolderState(SearchResultsModel);

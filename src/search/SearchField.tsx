@@ -10,6 +10,8 @@ import {
   useHolderState,
 } from '../platform/state/HolderScope.tsx';
 import { backArrowIcon, IconGlyph, searchIcon } from '../navigation/IconGlyph.tsx';
+import { toolbarHeight } from '../navigation/BarRow.tsx';
+import { pxToRem } from '../platform/pxToRem.ts';
 import { CloseSearchBar, SearchBarClosed, SearchBarController } from './SearchBarController.ts';
 
 interface SearchFieldProps {
@@ -68,7 +70,12 @@ export function SearchField({ onQuery }: SearchFieldProps) {
         alignItems: 'flex-start',
         borderRadius: '4px',
         backgroundColor: theme.palette.background.default,
-        '& .MuiInputBase-input': { height: 56, padding: 0, boxSizing: 'border-box' },
+        // As high as the toolbar it covers, which grows with the text.
+        '& .MuiInputBase-input': {
+          height: pxToRem(toolbarHeight),
+          padding: 0,
+          boxSizing: 'border-box',
+        },
         '& input::placeholder': {
           color: alpha(theme.palette.text.primary, 179 / 255),
           opacity: 1,
@@ -77,6 +84,10 @@ export function SearchField({ onQuery }: SearchFieldProps) {
     />
   );
 }
+
+// Level with the text in the middle of the toolbar-high field, as larger text makes it higher:
+// 4 from the top at the default size.
+const buttonTop = `calc(${pxToRem(toolbarHeight / 2)} - 24px)`;
 
 interface FieldButtonProps {
   readonly label: string;
@@ -88,7 +99,7 @@ function FieldButton({ label, icon, onClick }: FieldButtonProps) {
   return (
     <IconButton
       aria-label={label}
-      sx={{ padding: '8px', my: '4px', color: 'primary.main' }}
+      sx={{ padding: '8px', marginTop: buttonTop, marginBottom: '4px', color: 'primary.main' }}
       onClick={onClick}
     >
       <IconGlyph icon={icon} />

@@ -12,7 +12,7 @@ export const tileMarker = 'data-search-result-tile';
 
 interface SearchResultTileProps {
   readonly result: SearchResult;
-  readonly height?: number;
+  readonly height?: number | string;
 }
 
 /** One found activity: its title over its tags; a tap opens it through the hub. */
