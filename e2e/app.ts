@@ -104,23 +104,22 @@ export async function clearCrashReports(): Promise<void> {
 }
 
 /**
- * A finger dragged from the screen's left edge to the middle, as touch events: once the drawer
- * is built, unless `waitForDrawer` is false.
+ * A finger dragged from the screen's left edge to the middle, as touch events, `y` down the
+ * screen: once the drawer is built, unless `waitForDrawer` is false.
  */
-export async function swipeFromLeftEdge(page: Page, { waitForDrawer = true } = {}) {
-  await dragFromLeftEdge(page, 'touch', { waitForDrawer });
+export async function swipeFromLeftEdge(page: Page, { waitForDrawer = true, y = 450 } = {}) {
+  await dragFromLeftEdge(page, 'touch', { waitForDrawer, y });
 }
 
 /** The same drag from the left edge by a finger, a mouse (its left button) or a pen. */
 export async function dragFromLeftEdge(
   page: Page,
   pointer: 'touch' | 'mouse' | 'pen',
-  { waitForDrawer = true } = {},
+  { waitForDrawer = true, y = 450 } = {},
 ) {
   // The drawer is built once the first screen is up and the browser idle.
   if (waitForDrawer) await expect(page.locator('.MuiDrawer-root').first()).toBeAttached();
   const cdp = await page.context().newCDPSession(page);
-  const y = 450;
   const xs = [4, ...Array.from({ length: 11 }, (_, step) => 24 + step * 24)];
   if (pointer === 'touch') {
     const [first, ...rest] = xs;

@@ -7,6 +7,7 @@ import DOMPurify from 'dompurify';
 import { useEffect, useMemo, type MouseEvent } from 'react';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
 import { useNavigator } from '../platform/navigator/useNavigator.ts';
+import { columnMaxWidth } from '../platform/screenColumn.ts';
 import type { UrlLauncher } from '../platform/urlLauncher.ts';
 import type { LegalNotice } from './definition/AppConfiguration.ts';
 import { decodeNoticeBody } from './definition/decodeNoticeBody.ts';
@@ -48,7 +49,7 @@ export function LaunchNoticeDialog({ notice, onShown }: LaunchNoticeDialogProps)
       // Escape is the back key, which pops the notice's route; a tap beside it does nothing.
       onClose={(_, reason) => reason === 'escapeKeyDown' && void navigator.maybePop()}
       aria-labelledby="launch-notice-title"
-      slotProps={{ paper: { sx: { marginX: '40px', marginY: '24px' } } }}
+      slotProps={{ paper: { sx: paperStyle } }}
     >
       <DialogTitle id="launch-notice-title">{notice.title}</DialogTitle>
       <DialogContent sx={{ overflowY: 'auto' }}>
@@ -64,6 +65,9 @@ export function LaunchNoticeDialog({ notice, onShown }: LaunchNoticeDialogProps)
     </Dialog>
   );
 }
+
+// The toolkit's insets, 40 beside and 24 above and below, kept inside the screens' column too.
+const paperStyle = { marginX: '40px', marginY: '24px', maxWidth: columnMaxWidth - 2 * 40 } as const;
 
 /** A tapped link goes to the launcher unchanged, unchecked and not awaited. */
 function openTappedLink(event: MouseEvent<HTMLElement>, launcher: UrlLauncher): void {

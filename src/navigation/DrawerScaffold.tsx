@@ -1,5 +1,12 @@
 import { useTheme } from '@mui/material/styles';
-import { Suspense, useCallback, useDeferredValue, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useDeferredValue,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { AppDrawer } from '../app/definition/AppDrawer.ts';
 import { useIdleOnce, whenIdle } from '../platform/frame.ts';
 import { useLocalHistoryEntry } from '../platform/navigator/useLocalHistoryEntry.ts';
@@ -29,18 +36,27 @@ interface DrawerScaffoldProps {
 
 /**
  * A page with the app's drawer: opened by the bar's drawer button or a swipe from the leading
- * edge. An open drawer is a local history entry of the route, so back closes it first.
+ * edge. An open drawer is a local history entry of the route, so back closes it first. It opens
+ * over the page's own box, not the window's: on a wide window that box is the screen's column.
  */
 export function DrawerScaffold({ drawer, children }: DrawerScaffoldProps) {
+  const page = useRef<HTMLDivElement>(null);
   return (
     <HolderScope type={DrawerState} create={() => new DrawerState()}>
-      {children}
-      <PageDrawer drawer={drawer} />
+      <div ref={page} style={{ position: 'relative', height: '100%' }}>
+        {children}
+        <PageDrawer drawer={drawer} container={page} />
+      </div>
     </HolderScope>
   );
 }
 
-function PageDrawer({ drawer }: { readonly drawer: AppDrawer }) {
+interface PageDrawerProps {
+  readonly drawer: AppDrawer;
+  readonly container: RefObject<HTMLElement | null>;
+}
+
+function PageDrawer({ drawer, container }: PageDrawerProps) {
   const state = useHolder(DrawerState);
   const open = useHolderState(DrawerState);
   // The drawer closes a render later than it is told to: a tap on an entry shuts it and pushes
@@ -70,6 +86,7 @@ function PageDrawer({ drawer }: { readonly drawer: AppDrawer }) {
           onOpen={show}
           onClose={shut}
           swipeToOpen={swipeToOpen}
+          container={container}
         />
       </Suspense>
     </PartBoundary>

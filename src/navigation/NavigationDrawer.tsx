@@ -5,7 +5,7 @@ import ListItemText from '@mui/material/ListItemText';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import Typography from '@mui/material/Typography';
-import { memo, useLayoutEffect, useMemo, useRef } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, type RefObject } from 'react';
 import type { ActivityDefinition } from '../app/definition/ActivityDefinition.ts';
 import { DrawerItem, type AppDrawer, type DrawerDivider } from '../app/definition/AppDrawer.ts';
 import type { NavigatorApi } from '../platform/navigator/types.ts';
@@ -30,6 +30,8 @@ interface SlidingDrawerProps {
   readonly onClose: () => void;
   /** Pages below the top stay mounted; only the visible one answers an edge swipe. */
   readonly swipeToOpen: boolean;
+  /** The box the drawer and its barrier cover; a swipe still starts at the window's edge. */
+  readonly container: RefObject<HTMLElement | null>;
 }
 
 /**
@@ -37,7 +39,7 @@ interface SlidingDrawerProps {
  * given changes, not on every move of the page it belongs to.
  */
 export const SlidingDrawer = memo(function SlidingDrawer(props: SlidingDrawerProps) {
-  const { drawer, open, onOpen, onClose, swipeToOpen } = props;
+  const { drawer, open, onOpen, onClose, swipeToOpen, container } = props;
   // The same content element each time: a change of whether the drawer answers a swipe does not
   // build all its entries again.
   const content = useMemo(() => <NavigationDrawer drawer={drawer} />, [drawer]);
@@ -57,11 +59,19 @@ export const SlidingDrawer = memo(function SlidingDrawer(props: SlidingDrawerPro
       disableSwipeToOpen={!swipeToOpen}
       disableDiscovery
       swipeAreaWidth={edgeStripWidth}
+      ModalProps={{
+        container: () => container.current,
+        // Nothing around the box scrolls.
+        disableScrollLock: true,
+        // In the box, not over the window: the drawer sliding in shows only inside it.
+        sx: { position: 'absolute', overflow: 'hidden' },
+      }}
       slotProps={{
+        backdrop: { sx: { position: 'absolute' } },
         paper: {
           // Named as its header reads.
           'aria-label': drawer.headerTitle === '' ? 'Navigation' : drawer.headerTitle,
-          sx: { width: drawerWidth, maxWidth: '85vw' },
+          sx: { width: drawerWidth, maxWidth: '85%', position: 'absolute' },
         },
         swipeArea: drag,
       }}

@@ -4,11 +4,20 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import DialogTitle from '@mui/material/DialogTitle';
+import { columnMaxWidth } from './screenColumn.ts';
+
+// Inside the screens' column on a wide window, with the dialog's own margins of 32.
+const paperStyle = { maxWidth: columnMaxWidth - 2 * 32 } as const;
 
 /** Asks for consent to personalised ads; it closes only through one of its two answers. */
 export function ConsentDialog({ onAnswer }: { readonly onAnswer: (agreed: boolean) => void }) {
   return (
-    <Dialog open aria-labelledby="consent-title" aria-describedby="consent-text">
+    <Dialog
+      open
+      aria-labelledby="consent-title"
+      aria-describedby="consent-text"
+      slotProps={{ paper: { sx: paperStyle } }}
+    >
       <DialogTitle id="consent-title">Personalised ads</DialogTitle>
       <DialogContent>
         <DialogContentText id="consent-text">

@@ -1,13 +1,13 @@
 import { useLayoutEffect, useState, type RefObject } from 'react';
-import { viewportSize } from './viewportSize.ts';
+import { columnSize } from './screenColumn.ts';
 
 /**
- * The element's width, kept up to date while it is mounted. It starts from the window's width:
- * for the many elements that span the screen that guess is right, which spares them a second
- * render before they are first painted.
+ * The element's width, kept up to date while it is mounted. It starts from the width screens are
+ * laid out in (the window's, up to the column's): for the many elements that span the screen that
+ * guess is right, which spares them a second render before they are first painted.
  */
 export function useElementWidth(ref: RefObject<HTMLElement | null>): number {
-  const [width, setWidth] = useState(() => viewportSize().width);
+  const [width, setWidth] = useState(() => columnSize().width);
   useLayoutEffect(() => {
     const element = ref.current;
     if (element === null) return;

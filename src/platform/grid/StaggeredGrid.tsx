@@ -11,8 +11,8 @@ import {
   type ReactNode,
 } from 'react';
 import { addPostFrameCallback } from '../frame.ts';
+import { columnSize } from '../screenColumn.ts';
 import { controlsIn } from '../tabbable.ts';
-import { viewportSize } from '../viewportSize.ts';
 import { focusReach, type CellContent, type FocusReach } from './focusReach.ts';
 import type { GridTile } from './GridTile.ts';
 import { placeTiles, readingOrder, type PlacedTile } from './placeTiles.ts';
@@ -41,11 +41,12 @@ interface Range {
 
 /**
  * The range before the scroll view can be measured: the grid at the view's start, the view as
- * long as the browser window. That is where grids stand when they are first built, so the first
- * render builds about what is in view, and nothing out of view is built (or kept alive) on the way.
+ * long as the browser window and no wider than the screens' column. That is where grids stand
+ * when they are first built, so the first render builds about what is in view, and nothing out
+ * of view is built (or kept alive) on the way.
  */
 function firstRange(vertical: boolean): Range {
-  const { width, height } = viewportSize();
+  const { width, height } = columnSize();
   return { start: 0, end: vertical ? height : width };
 }
 
