@@ -91,6 +91,8 @@ test('a notice body holding a script runs nothing of it', async ({ page }) => {
   // The picture's failed load is the last moment a handler of the notice's could run.
   await expect.poll(() => page.evaluate(() => 'noticePictureFailed' in window)).toBe(true);
   expect(await page.evaluate(() => 'noticeScriptRan' in window)).toBe(false);
+  // Code fetched at idle may still be on its way through the route as the page closes.
+  await page.unrouteAll({ behavior: 'ignoreErrors' });
 });
 
 /** The generated notice: base64 of UTF-8 HTML text with a paragraph. */
