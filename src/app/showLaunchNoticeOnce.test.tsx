@@ -12,7 +12,8 @@ import { launchNoticeShownKey, showLaunchNoticeOnce } from './showLaunchNoticeOn
 import './LaunchNoticeDialog.tsx';
 
 const afterFrame: (() => void)[] = [];
-vi.mock('../platform/frame.ts', () => ({
+vi.mock('../platform/frame.ts', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('../platform/frame.ts')>()),
   addPostFrameCallback: (callback: () => void) => afterFrame.push(callback),
 }));
 

@@ -16,11 +16,13 @@ export const unseenAttribute = 'data-unseen';
  */
 export function screenFocusTarget(screen: HTMLElement): HTMLElement {
   const marked = screen.querySelector<HTMLElement>(`[${screenFocusAttribute}]`);
+  if (marked !== null) return marked;
   const title = screen.querySelector<HTMLElement>(`h1:not([${unseenAttribute}] *)`);
+  if (title !== null && shown(title)) return title;
   const control = controlsIn(screen).find(
     (element) => !element.matches('input, textarea, [contenteditable]') && shown(element),
   );
-  return marked ?? (title !== null && shown(title) ? title : undefined) ?? control ?? screen;
+  return control ?? screen;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type RefObject } from 'react';
-import { addPostFrameCallback } from '../frame.ts';
+import { whenIdle } from '../frame.ts';
 import { focusScreen } from './screenFocus.ts';
 
 /**
@@ -35,9 +35,9 @@ export function useScreenFocus(
     const back = covered.current;
     covered.current = false;
     if (!back && !pushed) return;
-    // After the frame: the screen's first frame is not held up by the focus change.
+    // Once the browser is idle: the screen's first frames, and its pictures, come first.
     let live = true;
-    addPostFrameCallback(() => {
+    whenIdle(() => {
       const element = layer.current;
       if (live && element !== null) focusScreen(element, back ? remembered.current : null);
     });
