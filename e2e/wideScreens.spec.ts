@@ -7,6 +7,7 @@ import {
   routes,
   swipeFromLeftEdge,
 } from './app.ts';
+import { boxOf, type Box } from './boxes.ts';
 
 // A phone's layout: the widest the screens are laid out.
 const columnMaxWidth = 600;
@@ -17,19 +18,6 @@ const windows = [
   { name: 'tablet', width: 820, height: 1180, touch: true },
   { name: 'desktop', width: 1280, height: 800, touch: false },
 ] as const;
-
-interface Box {
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
-}
-
-async function boxOf(locator: Locator): Promise<Box> {
-  const box = await locator.boundingBox();
-  if (box === null) throw new Error(`${locator.toString()} is not laid out`);
-  return box;
-}
 
 /** The centred column the screens should stand in. */
 function columnOf(page: Page) {
